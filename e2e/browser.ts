@@ -1,0 +1,26 @@
+import { type Page, test as base } from '@playwright/test'
+
+export const BACKEND_URL = 'http://127.0.0.1:8790'
+
+/**
+ * A page that collects console errors and uncaught page errors, on a test backend reset to its
+ * seeded state.
+ */
+export const test = base.extend<{ errors: string[] }>({
+  errors: async ({ page, request }, provide) => {
+    await request.post(`${BACKEND_URL}/__backend/reset`)
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(String(error)))
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
+    await provide(errors)
+  },
+})
+
+export { expect } from '@playwright/test'
+
+/** Saves a screenshot of the flow's last screen with the test output. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` })
+}

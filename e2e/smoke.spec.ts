@@ -1,0 +1,11 @@
+import { expect, saveScreenshot, test } from './browser'
+
+test('the app loads and shows its first screen without console errors', async ({
+  page,
+  errors,
+}) => {
+  await page.goto('/')
+  await expect(page.getByText('Vantor', { exact: true })).toBeVisible()
+  await saveScreenshot(page, 'first-screen')
+  expect(errors).toEqual([])
+})

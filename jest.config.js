@@ -1,0 +1,18 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  // The app is Android-only, so tests run with Platform.OS === 'android'.
+  preset: 'jest-expo/android',
+  // A cold transform cache on a fresh CI machine makes the first test of a file slow.
+  testTimeout: 30000,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
+    '^app-env-file$': '<rootDir>/test/env_file_text.ts',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+}
