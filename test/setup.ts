@@ -112,3 +112,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }))
+
+// Start-up creates the logger before anything logs; tests stand after that step.
+require('@/logging/app_logger').initAppLogger()
