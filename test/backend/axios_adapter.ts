@@ -12,21 +12,37 @@ import { encodeReply, parseQuery, parseTextBody, splitTarget } from './wire'
 
 type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string }
 
+/**
+ * Reads a form in either shape that reaches the adapter: React Native's (parts with a text or a
+ * file's uri, name and type) or the standard one of the jest runtime (texts and files).
+ */
 function readFormData(form: FormData): MultipartBody {
   const body: MultipartBody = { kind: 'multipart', fields: {}, order: [], files: [] }
-  const parts = (form as unknown as { getParts?: () => Part[] }).getParts?.() ?? []
-  for (const part of parts) {
-    body.order.push(part.fieldName)
-    if (part.string !== undefined) {
-      body.fields[part.fieldName] = part.string
-    } else {
-      const file: UploadedFile = {
-        field: part.fieldName,
-        fileName: part.name ?? '',
-        type: part.type ?? 'application/octet-stream',
-      }
-      body.files.push(file)
-    }
+  const parts = (form as unknown as { getParts?: () => Part[] }).getParts?.()
+  const entries: [string, string | UploadedFile][] = parts
+    ? parts.map((part) => [
+        part.fieldName,
+        part.string ?? {
+          field: part.fieldName,
+          fileName: part.name ?? '',
+          type: part.type ?? 'application/octet-stream',
+        },
+      ])
+    : [...form.entries()].map(([field, value]) => [
+        field,
+        typeof value === 'string'
+          ? value
+          : {
+              field,
+              fileName: value.name,
+              type: value.type || 'application/octet-stream',
+              size: value.size,
+            },
+      ])
+  for (const [field, value] of entries) {
+    body.order.push(field)
+    if (typeof value === 'string') body.fields[field] = value
+    else body.files.push(value)
   }
   return body
 }

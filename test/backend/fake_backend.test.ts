@@ -1,16 +1,8 @@
 import axios from 'axios'
 
-import { backendAdapter } from './axios_adapter'
 import { FakeBackend } from './fake_backend'
 import { DEMO_USER } from './state'
-
-function client(backend: FakeBackend) {
-  return axios.create({
-    baseURL: 'https://api.test',
-    adapter: backendAdapter(backend),
-    paramsSerializer: { indexes: null },
-  })
-}
+import { backendClient as client } from './test_client'
 
 describe('FakeBackend through the axios adapter', () => {
   it('logs in the seeded user and records what was sent', async () => {

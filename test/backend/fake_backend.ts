@@ -1,5 +1,6 @@
-import { notFound, problem } from './replies'
+import { notFound, problem, Refusal } from './replies'
 import { allRoutes } from './routes'
+import { issueTokens } from './routes/account_routes'
 import { type BackendState, bearerEmail, createBackendState } from './state'
 import type { BackendReply, BackendRequest, Handler, Route } from './types'
 
@@ -51,6 +52,14 @@ export class FakeBackend {
     this.state.accessTokens.clear()
   }
 
+  /**
+   * Signs `email` in without a request, as a stored session would be: the token pair is valid for
+   * the routes but no login is recorded.
+   */
+  signIn(email: string): { accessToken: string; refreshToken: string } {
+    return issueTokens(this.state, email)
+  }
+
   last(): BackendRequest {
     const request = this.requests[this.requests.length - 1]
     if (!request) throw new Error('The backend has received no request')
@@ -72,7 +81,12 @@ export class FakeBackend {
       if (route.auth && bearerEmail(incoming, this.state) === undefined) {
         return problem(401, { title: 'Unauthorized' })
       }
-      return route.handler(request, this.state)
+      try {
+        return await route.handler(request, this.state)
+      } catch (error) {
+        if (error instanceof Refusal) return error.reply
+        throw error
+      }
     }
     const request: BackendRequest = { ...incoming, params: {} }
     this.requests.push(request)

@@ -32,3 +32,10 @@ export function parseMultipart(raw: Buffer, contentType: string): MultipartBody 
   }
   return body
 }
+
+/** The request body when it arrived as a multipart form. */
+export function asMultipart(body: unknown): MultipartBody | undefined {
+  return body !== null && typeof body === 'object' && 'kind' in body && body.kind === 'multipart'
+    ? (body as MultipartBody)
+    : undefined
+}

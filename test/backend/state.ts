@@ -1,4 +1,5 @@
-import seed from './fixtures/users.json'
+import { type Account, createAccount, FIRST_FREE_IDS } from './accounts'
+import { seededUsers, settings } from './catalog'
 
 export interface BackendUser {
   email: string
@@ -26,23 +27,69 @@ export interface BackendState {
   codeLifetimeSeconds: number
   resendDelaySeconds: number
   accessTokenLifetimeSeconds: number
+  /** The code every withdrawal e-mail carries. */
+  withdrawalCode: string
+  withdrawalCodeLifetimeSeconds: number
+  /** When the state was made: the seeds' relative times (games, bets, ledger) count from here. */
+  createdAt: number
+  /** Per-user data by lower-cased e-mail, made from the seeds on first use (`accountOf`). */
+  accounts: Map<string, Account>
+  /** The next id to hand out, per kind of record. */
+  nextIds: Record<keyof typeof FIRST_FREE_IDS, number>
+  /** Placements of each bet boost made on this backend, on top of the seeded count. */
+  boostPlacements: Map<number, number>
 }
 
+// Cheap on purpose: tests make many backends, so accounts are copied from the seeds lazily.
 export function createBackendState(): BackendState {
   return {
-    users: seed.users.map((user) => ({ ...user })),
+    users: seededUsers.map((user) => ({ ...user })),
     pending: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Map(),
     tokenCounter: 0,
-    registrationCode: seed.registrationCode,
-    codeLifetimeSeconds: seed.codeLifetimeSeconds,
-    resendDelaySeconds: seed.resendDelaySeconds,
-    accessTokenLifetimeSeconds: seed.accessTokenLifetimeSeconds,
+    registrationCode: settings.registrationCode,
+    codeLifetimeSeconds: settings.codeLifetimeSeconds,
+    resendDelaySeconds: settings.resendDelaySeconds,
+    accessTokenLifetimeSeconds: settings.accessTokenLifetimeSeconds,
+    withdrawalCode: settings.withdrawalCode,
+    withdrawalCodeLifetimeSeconds: settings.withdrawalCodeLifetimeSeconds,
+    createdAt: Date.now(),
+    accounts: new Map(),
+    nextIds: { ...FIRST_FREE_IDS },
+    boostPlacements: new Map(),
   }
 }
 
-export const DEMO_USER: Readonly<BackendUser> = seed.users[0] as BackendUser
+function seededUser(email: string): BackendUser {
+  const user = seededUsers.find((u) => u.email === email)
+  if (!user) throw new Error(`No seeded user ${email}`)
+  return user
+}
+
+/** The seeded sandbox-tier user (sandbox balance on, crypto wallet off). */
+export const DEMO_USER: Readonly<BackendUser> = seededUser('demo@vantor.test')
+/** The seeded crypto-tier user (crypto wallet on, sandbox balance off). */
+export const CRYPTO_USER: Readonly<BackendUser> = seededUser('crypto@vantor.test')
+
+/** The account of a known user, made from the seeds on first use. */
+export function accountOf(state: BackendState, email: string): Account {
+  const key = email.trim().toLowerCase()
+  const existing = state.accounts.get(key)
+  if (existing) return existing
+  const user = state.users.find((u) => u.email.trim().toLowerCase() === key)
+  if (!user) throw new Error(`No user ${email}`)
+  const account = createAccount(user.email, user, state.createdAt)
+  state.accounts.set(key, account)
+  return account
+}
+
+/** Hands out the next id of a kind. */
+export function nextId(state: BackendState, kind: keyof BackendState['nextIds']): number {
+  const id = state.nextIds[kind]
+  state.nextIds[kind] = id + 1
+  return id
+}
 
 /** The e-mail of the user whose valid access token the request carries. */
 export function bearerEmail(

@@ -1,4 +1,4 @@
-import { jsonBody, ok, problem, textField } from '../replies'
+import { jsonBody, ok, problem, textField, validationProblem } from '../replies'
 import type { BackendState, BackendUser } from '../state'
 import type { BackendReply, Route } from '../types'
 
@@ -9,12 +9,20 @@ function findUser(state: BackendState, email: string): BackendUser | undefined {
 }
 
 /** Issues a fresh token pair for the user, as login and refresh do. */
-export function issueTokens(state: BackendState, email: string): BackendReply {
+export function issueTokens(
+  state: BackendState,
+  email: string,
+): { accessToken: string; refreshToken: string } {
   state.tokenCounter += 1
   const accessToken = `at-${state.tokenCounter}`
   const refreshToken = `rt-${state.tokenCounter}`
   state.accessTokens.set(accessToken, email)
   state.refreshTokens.set(refreshToken, email)
+  return { accessToken, refreshToken }
+}
+
+function tokenReply(state: BackendState, email: string): BackendReply {
+  const { accessToken, refreshToken } = issueTokens(state, email)
   return ok({
     TokenType: 'Bearer',
     AccessToken: accessToken,
@@ -49,7 +57,7 @@ export const accountRoutes: Route<BackendState>[] = [
       const body = jsonBody(request)
       const user = findUser(state, textField(body, 'Email'))
       if (!user || user.password !== textField(body, 'Password')) return unauthorized
-      return issueTokens(state, user.email)
+      return tokenReply(state, user.email)
     },
   },
   {
@@ -61,7 +69,7 @@ export const accountRoutes: Route<BackendState>[] = [
       const email = state.refreshTokens.get(token)
       if (email === undefined) return unauthorized
       state.refreshTokens.delete(token)
-      return issueTokens(state, email)
+      return tokenReply(state, email)
     },
   },
   {
@@ -72,9 +80,8 @@ export const accountRoutes: Route<BackendState>[] = [
       const body = jsonBody(request)
       const email = textField(body, 'Email').trim()
       if (findUser(state, email)) {
-        return problem(400, {
-          title: 'One or more validation errors occurred.',
-          errors: { DuplicateUserName: [`Username '${email}' is already taken.`] },
+        return validationProblem({
+          DuplicateUserName: [`Username '${email}' is already taken.`],
         })
       }
       state.pending.set(email.toLowerCase(), {
