@@ -17,6 +17,8 @@ import { SquareImageView } from '@/widgets/square_image_view'
 
 const COINS = ['$', 'BTC', 'ETH', 'SOL', 'USDT', 'XRP']
 const OVERLAY_DEMO_MS = 1500
+const MISSING_IMAGE = 'assets/images/missing.png'
+const EMPTY_LOGO = 'assets/images/not_allowed.png'
 
 /** Development only: the shared components on one page, for looking at them in a browser. */
 export function ScreenGallery() {
@@ -76,7 +78,7 @@ export function ScreenGallery() {
               {components.buildImage(components.getImageAsset(coin) ?? '', sz(40))}
             </View>
           ))}
-          {components.buildImage(GalleryStrings.missingImage, sz(40))}
+          {components.buildImage(MISSING_IMAGE, sz(40))}
           <SquareImageView size={sz(40)} url="" />
         </View>
         {button(GalleryStrings.showInfo, () => components.showInfo(GalleryStrings.infoMessage))}
@@ -95,7 +97,7 @@ export function ScreenGallery() {
         {button(GalleryStrings.openDeposit, () =>
           new RouterBuilder().navigateTo(makeScreen(SCREEN.DepositScreen)),
         )}
-        <View style={styles.empty}>{components.buildLogoEmptyView(GalleryStrings.emptyLogo)}</View>
+        <View style={styles.empty}>{components.buildLogoEmptyView(EMPTY_LOGO)}</View>
       </ScrollView>
     </View>
   )

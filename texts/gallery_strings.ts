@@ -14,6 +14,4 @@ export const GalleryStrings = Object.freeze({
   confirmMessage: 'Confirm Logout!',
   confirmAction: 'Logout',
   openDeposit: 'Open deposit',
-  missingImage: 'assets/images/missing.png',
-  emptyLogo: 'assets/images/not_allowed.png',
 })

@@ -119,6 +119,12 @@ describe('sandbox guard', () => {
   })
 })
 
+it('has no component gallery without its environment key', async () => {
+  await renderApp()
+  expect(navigationRef.getRootState()?.routeNames).not.toContain(SCREEN.ScreenGallery)
+  expect(navigationRef.getRootState()?.routeNames).toContain(SCREEN.WalletScreen)
+})
+
 describe('awaited pushes', () => {
   const slip = makeScreen(SCREEN.SingleParlayScreen, { route: '/t/42', allowedProps: [] })
 

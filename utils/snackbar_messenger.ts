@@ -5,7 +5,7 @@ export interface SnackBarAction {
   readonly onPress: () => void
 }
 
-export interface SnackBarSpec {
+export interface SnackBarRequest {
   readonly message: string
   /** "notice": the theme's plain bar; "confirm": the floating bar with one action. */
   readonly kind: 'notice' | 'confirm'
@@ -16,7 +16,7 @@ export interface SnackBarSpec {
   readonly action?: SnackBarAction
 }
 
-export interface ShownSnackBar extends SnackBarSpec {
+export interface ShownSnackBar extends SnackBarRequest {
   readonly id: number
 }
 
@@ -31,8 +31,8 @@ class SnackbarMessenger extends ExternalStore<ShownSnackBar | null> {
   }
 
   /** Queues a bar behind the one on screen. */
-  show(spec: SnackBarSpec): number {
-    const bar = { ...spec, id: this._nextId++ }
+  show(request: SnackBarRequest): number {
+    const bar = { ...request, id: this._nextId++ }
     if (this.getSnapshot() === null) this._present(bar)
     else this._waiting.push(bar)
     return bar.id
