@@ -1,0 +1,156 @@
+import { type LinkingOptions, NavigationContainer } from '@react-navigation/native'
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
+import { useFonts } from 'expo-font'
+import { type ComponentType, useEffect, useState } from 'react'
+import { StyleSheet, useWindowDimensions } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { AppScreenSize } from '@/configs/app_screen_size'
+import { createEnvFile } from '@/platform/env_file'
+import { AppColors } from '@/styles/app_colors'
+import { APP_FONTS } from '@/styles/app_fonts'
+import { AppTheme } from '@/styles/app_theme'
+import { type AppStackParamList, navigationRef } from '@/utils/navigation_ref'
+import { transitionOptions } from '@/utils/route_transitions'
+import { ScreenEntryBoundary } from '@/utils/screen_hooks'
+import { SCREEN, type ScreenName } from '@/utils/screen_routes'
+import { AppHosts } from '@/widgets/app_hosts'
+
+import {
+  PlaceholderScreen,
+  ProfileScreen,
+  SettingsScreen,
+  SingleParlayScreen,
+  SplashScreen,
+} from './placeholder_screens'
+import { ScreenGallery } from './screen_gallery'
+
+/** Every screen of the app by its route name: the one place where screens are registered. */
+const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
+  SplashScreen,
+  OnboardingScreen: PlaceholderScreen,
+  LoginScreen: PlaceholderScreen,
+  RegisterScreen: PlaceholderScreen,
+  RegistrationOtpScreen: PlaceholderScreen,
+  MainScreen: PlaceholderScreen,
+  SingleParlayScreen,
+  TournamentsScreen: PlaceholderScreen,
+  PoolScreen: PlaceholderScreen,
+  OpenBetsScreen: PlaceholderScreen,
+  HistoryScreen: PlaceholderScreen,
+  WalletScreen: PlaceholderScreen,
+  DepositScreen: PlaceholderScreen,
+  DepositPayScreen: PlaceholderScreen,
+  WithdrawRulesScreen: PlaceholderScreen,
+  WithdrawSelectScreen: PlaceholderScreen,
+  WithdrawAddressScreen: PlaceholderScreen,
+  WithdrawConfirmScreen: PlaceholderScreen,
+  WithdrawVerificationScreen: PlaceholderScreen,
+  WalletAddressManagerScreen: PlaceholderScreen,
+  WalletAddressFormScreen: PlaceholderScreen,
+  ProfileScreen,
+  SettingsScreen,
+  FAQsScreen: PlaceholderScreen,
+}
+
+/** Set only in the demo environment file: the development page of shared components. */
+const GALLERY_FLAG = 'SHOW_SCREEN_GALLERY'
+
+// The gallery opens at /gallery; no other screen shows in the address bar.
+const GALLERY_LINKING: LinkingOptions<AppStackParamList> = {
+  prefixes: [],
+  getStateFromPath: (path) =>
+    path.replace(/^\//, '').startsWith('gallery')
+      ? { routes: [{ name: SCREEN.ScreenGallery }] }
+      : undefined,
+  getPathFromState: (state) =>
+    state.routes[state.index ?? state.routes.length - 1]?.name === SCREEN.ScreenGallery
+      ? '/gallery'
+      : '/',
+}
+
+const Stack = createStackNavigator<AppStackParamList>()
+
+const screenOptions = ({
+  route,
+}: {
+  route: { params?: AppStackParamList[ScreenName] }
+}): StackNavigationOptions => ({
+  headerShown: false,
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+  ...transitionOptions(route.params?.transition),
+})
+
+function useGalleryFlag(): boolean | null {
+  const [enabled, setEnabled] = useState<boolean | null>(null)
+  useEffect(() => {
+    let mounted = true
+    createEnvFile()
+      .load()
+      .then(
+        (env) => env.get(GALLERY_FLAG) === 'true',
+        () => false,
+      )
+      .then((value) => {
+        if (mounted) setEnabled(value)
+      })
+    return () => {
+      mounted = false
+    }
+  }, [])
+  return enabled
+}
+
+function AppStack({ galleryEnabled }: { galleryEnabled: boolean }) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={AppTheme.buildThemeData().navigation}
+      linking={galleryEnabled ? GALLERY_LINKING : undefined}
+    >
+      <Stack.Navigator
+        initialRouteName={SCREEN.SplashScreen}
+        screenOptions={screenOptions}
+        screenLayout={({ route, children }) => (
+          <ScreenEntryBoundary entry={route.params?.entry}>{children}</ScreenEntryBoundary>
+        )}
+      >
+        {Object.entries(SCREENS).map(([name, component]) => (
+          <Stack.Screen key={name} name={name as ScreenName} component={component} />
+        ))}
+        {galleryEnabled ? (
+          <Stack.Screen name={SCREEN.ScreenGallery} component={ScreenGallery} />
+        ) : null}
+      </Stack.Navigator>
+    </NavigationContainer>
+  )
+}
+
+/**
+ * The themed navigation stack with the app-wide sheets, snack bars and loading overlay. It loads
+ * the fonts first and records the screen height for scaling on every render.
+ */
+export function AppNavigator() {
+  AppScreenSize.init(useWindowDimensions().height)
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS)
+  const galleryEnabled = useGalleryFlag()
+  // A font that fails to load falls back to the system font rather than blocking the app.
+  const ready = (fontsLoaded || fontError !== null) && galleryEnabled !== null
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {ready ? (
+          <AppHosts>
+            <AppStack galleryEnabled={galleryEnabled} />
+          </AppHosts>
+        ) : null}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.main.screenBackground },
+})

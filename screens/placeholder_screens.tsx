@@ -1,0 +1,88 @@
+// Stand-ins until each screen's own issue replaces it: they take the arguments and give the
+// results that their openers rely on, and show little more than their name.
+import { useRoute } from '@react-navigation/native'
+import type { ReactNode } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+
+import { AppColors } from '@/styles/app_colors'
+import { AppTextStyles } from '@/styles/app_text_styles'
+import { AppStrings } from '@/texts/app_strings'
+import { WidgetStrings } from '@/texts/widget_strings'
+import { useCloseScreen, useCloseThenRun, useScreenArgs } from '@/utils/screen_hooks'
+import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
+import { useComponents } from '@/widgets/components'
+
+function PlaceholderFrame({
+  title,
+  onBack,
+  children,
+}: {
+  title: string
+  onBack: () => void
+  children?: ReactNode
+}) {
+  const components = useComponents()
+  return (
+    <View style={styles.screen}>
+      {components.buildAppBar(onBack, title)}
+      <View style={styles.body}>{children}</View>
+    </View>
+  )
+}
+
+/** Any screen without arguments or a result: its route name and a back arrow. */
+export function PlaceholderScreen() {
+  const route = useRoute()
+  const close = useCloseScreen()
+  return <PlaceholderFrame title={route.name} onBack={() => close()} />
+}
+
+/** The first screen until the splash screen exists. */
+export function SplashScreen() {
+  return (
+    <View style={[styles.screen, styles.center]}>
+      <CockpitBackdrop intensity={1} />
+      <Text style={AppTextStyles.generalTexts.white_20_bold}>{AppStrings.register.brandWord}</Text>
+    </View>
+  )
+}
+
+/** Closes with true through "Back to Home", with nothing through the back arrow. */
+export function SingleParlayScreen() {
+  const args = useScreenArgs<'SingleParlayScreen'>()
+  const close = useCloseScreen<'SingleParlayScreen'>()
+  const components = useComponents()
+  return (
+    <PlaceholderFrame title={AppStrings.singleParlay.title} onBack={() => close()}>
+      <Text style={AppTextStyles.generalTexts.white_14_w300}>{args.route}</Text>
+      {components.buildButton(
+        AppColors.main.accentOrange,
+        WidgetStrings.backToHome,
+        () => close(true),
+        AppTextStyles.generalTexts.black_14_bold,
+        { width: 200 },
+      )}
+    </PlaceholderFrame>
+  )
+}
+
+function OnBackPlaceholder({ title, onBack }: { title: string; onBack: () => void }) {
+  const leave = useCloseThenRun(onBack)
+  return <PlaceholderFrame title={title} onBack={leave} />
+}
+
+export function ProfileScreen() {
+  const { onBack } = useScreenArgs<'ProfileScreen'>()
+  return <OnBackPlaceholder title={AppStrings.menu.profile} onBack={onBack} />
+}
+
+export function SettingsScreen() {
+  const { onBack } = useScreenArgs<'SettingsScreen'>()
+  return <OnBackPlaceholder title={AppStrings.menu.settings} onBack={onBack} />
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.main.screenBackground },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+})

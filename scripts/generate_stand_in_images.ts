@@ -1,0 +1,179 @@
+// Draws the app's own stand-in pictures (no third-party artwork) into assets/images/.
+// Run with `npx tsx scripts/generate_stand_in_images.ts`; register new files in configs/app_assets.ts.
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { deflateSync } from 'node:zlib'
+
+type Rgba = [number, number, number, number]
+/** Whether the point (x, y), in 0..1 units of the picture, is inside the shape. */
+type Shape = (x: number, y: number) => boolean
+type Layer = { shape: Shape; color: Rgba }
+
+const OUT_DIR = join(__dirname, '..', 'assets', 'images')
+const SUBSAMPLES = 4
+
+// 5×7 block letters for the coin marks.
+const GLYPHS: Record<string, string[]> = {
+  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
+  B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
+  C: ['01111', '10000', '10000', '10000', '10000', '10000', '01111'],
+  D: ['11110', '10001', '10001', '10001', '10001', '10001', '11110'],
+  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
+  G: ['01111', '10000', '10000', '10011', '10001', '10001', '01111'],
+  H: ['10001', '10001', '10001', '11111', '10001', '10001', '10001'],
+  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
+  N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
+  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
+  P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
+  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
+  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
+  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
+  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
+  X: ['10001', '10001', '01010', '00100', '01010', '10001', '10001'],
+}
+
+const disk =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r
+
+const ring =
+  (cx: number, cy: number, outer: number, inner: number): Shape =>
+  (x, y) => {
+    const d = (x - cx) ** 2 + (y - cy) ** 2
+    return d <= outer * outer && d >= inner * inner
+  }
+
+/** A bar of the given half-width along the line from (x1, y1) to (x2, y2). */
+const bar =
+  (x1: number, y1: number, x2: number, y2: number, halfWidth: number): Shape =>
+  (x, y) => {
+    const dx = x2 - x1
+    const dy = y2 - y1
+    const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)))
+    return (x - x1 - t * dx) ** 2 + (y - y1 - t * dy) ** 2 <= halfWidth * halfWidth
+  }
+
+/** Block letters centred on (0.5, 0.5), `width` wide at most. */
+function letters(text: string, width: number): Shape {
+  const columns = text.length * 6 - 1
+  const cell = Math.min(width / columns, 0.4 / 7)
+  const left = 0.5 - (columns * cell) / 2
+  const top = 0.5 - (7 * cell) / 2
+  return (x, y) => {
+    const col = Math.floor((x - left) / cell)
+    const row = Math.floor((y - top) / cell)
+    if (row < 0 || row >= 7 || col < 0 || col >= columns || col % 6 === 5) return false
+    return GLYPHS[text[Math.floor(col / 6)]!]?.[row]?.[col % 6] === '1'
+  }
+}
+
+function render(size: number, layers: Layer[]): Buffer {
+  const pixels = Buffer.alloc(size * size * 4)
+  for (let py = 0; py < size; py++) {
+    for (let px = 0; px < size; px++) {
+      let [r, g, b, a] = [0, 0, 0, 0]
+      for (const { shape, color } of layers) {
+        let hits = 0
+        for (let sy = 0; sy < SUBSAMPLES; sy++) {
+          for (let sx = 0; sx < SUBSAMPLES; sx++) {
+            const x = (px + (sx + 0.5) / SUBSAMPLES) / size
+            const y = (py + (sy + 0.5) / SUBSAMPLES) / size
+            if (shape(x, y)) hits++
+          }
+        }
+        const alpha = (hits / SUBSAMPLES ** 2) * (color[3] / 255)
+        const outA = alpha + a * (1 - alpha)
+        if (outA > 0) {
+          r = (color[0] * alpha + r * a * (1 - alpha)) / outA
+          g = (color[1] * alpha + g * a * (1 - alpha)) / outA
+          b = (color[2] * alpha + b * a * (1 - alpha)) / outA
+        }
+        a = outA
+      }
+      pixels.set([r, g, b, a * 255].map(Math.round), (py * size + px) * 4)
+    }
+  }
+  return encodePng(size, pixels)
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff
+  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4)
+  length.writeUInt32BE(data.length)
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(body))
+  return Buffer.concat([length, body, crc])
+}
+
+function encodePng(size: number, rgba: Buffer): Buffer {
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(size, 0)
+  header.writeUInt32BE(size, 4)
+  header.set([8, 6, 0, 0, 0], 8) // 8-bit RGBA, no interlace
+  const rows = Buffer.alloc(size * (size * 4 + 1))
+  for (let y = 0; y < size; y++)
+    rgba.copy(rows, y * (size * 4 + 1) + 1, y * size * 4, (y + 1) * size * 4)
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+const hex = (value: number, alpha = 255): Rgba => [
+  (value >> 16) & 0xff,
+  (value >> 8) & 0xff,
+  value & 0xff,
+  alpha,
+]
+const WHITE = hex(0xffffff)
+
+function coin(mark: string, face: number, rim: number): Layer[] {
+  return [
+    { shape: disk(0.5, 0.5, 0.48), color: hex(rim) },
+    { shape: disk(0.5, 0.5, 0.41), color: hex(face) },
+    { shape: letters(mark, 0.56), color: WHITE },
+  ]
+}
+
+const PICTURES: Record<string, { size: number; layers: Layer[] }> = {
+  'not_allowed.png': {
+    size: 256,
+    layers: [
+      { shape: disk(0.5, 0.5, 0.46), color: hex(0xffffff, 40) },
+      { shape: ring(0.5, 0.5, 0.42, 0.33), color: WHITE },
+      { shape: bar(0.28, 0.28, 0.72, 0.72, 0.045), color: WHITE },
+    ],
+  },
+  'coin_usdc.png': { size: 128, layers: coin('USDC', 0x2f6fd6, 0x1d4a96) },
+  'coin_btc.png': { size: 128, layers: coin('BTC', 0xf2960f, 0xb86b00) },
+  'coin_eth.png': { size: 128, layers: coin('ETH', 0x6c7bd8, 0x454f96) },
+  'coin_ada.png': { size: 128, layers: coin('ADA', 0x1f47a8, 0x132c6b) },
+  'coin_bnb.png': { size: 128, layers: coin('BNB', 0xe8b60c, 0xa37f00) },
+  'coin_doge.png': { size: 128, layers: coin('DOGE', 0xc9a640, 0x8a7025) },
+  'coin_sol.png': { size: 128, layers: coin('SOL', 0x8a4fe0, 0x1fb89a) },
+  'coin_trx.png': { size: 128, layers: coin('TRX', 0xd8242e, 0x8f1118) },
+  'coin_usdt.png': { size: 128, layers: coin('USDT', 0x1f9e7f, 0x126b55) },
+  'coin_xrp.png': { size: 128, layers: coin('XRP', 0x30343a, 0x15171a) },
+  'coin_litecoin.png': { size: 128, layers: coin('LTC', 0x4f6fa8, 0x33486e) },
+}
+
+mkdirSync(OUT_DIR, { recursive: true })
+for (const [name, { size, layers }] of Object.entries(PICTURES)) {
+  writeFileSync(join(OUT_DIR, name), render(size, layers))
+  process.stdout.write(`assets/images/${name}\n`)
+}

@@ -1,0 +1,18 @@
+import { argb } from './color'
+
+/** Colours of the shared widgets that belong to no screen area. */
+export const WidgetColors = Object.freeze({
+  /** The default error icon of network and asset images. */
+  imageErrorIcon: argb(0xff90a4ae),
+  /** Confirmation snack bars of logout and picture removal, and the "Coming Soon!" sheet. */
+  blueGrey: argb(0xff607d8b),
+  /** The restart confirmation snack bar. */
+  restartOrange: argb(0xffff9800),
+  /** Behind the loading overlay's box. */
+  overlayScrim: argb(0x33000000),
+  /** Behind a modal sheet. */
+  sheetBarrier: argb(0x8a000000),
+  /** A disabled raised button: the light text colour at 12 % and 38 %. */
+  disabledButton: argb(0x1fe8e8e8),
+  disabledButtonText: argb(0x61e8e8e8),
+})

@@ -1,0 +1,6 @@
+/** Texts of the shared navigation and notice helpers. */
+export const WidgetStrings = Object.freeze({
+  sandboxRefused: 'This wallet feature is not available in Sandbox.',
+  backToHome: 'Back to Home',
+  back: 'Back',
+})

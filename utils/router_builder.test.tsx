@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+
+import { AppNavigator } from '@/screens/app_navigator'
+import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
+import { pressSystemBack, resetHosts } from '@/test/render_with_hosts'
+
+import { navigationRef } from './navigation_ref'
+import { RouterBuilder, SANDBOX_REFUSED_SCREENS } from './router_builder'
+import { makeScreen, SCREEN, type ScreenName, type ScreenTarget } from './screen_routes'
+import { snackbarMessenger } from './snackbar_messenger'
+
+const NOTICE = 'This wallet feature is not available in Sandbox.'
+// A little more than the 300 ms of a transition.
+const TRANSITION_MS = 400
+const withCryptoWallet = new UserTierCapabilities(true, false, false, false, false, null)
+
+const routes = () => navigationRef.getRootState()?.routes ?? []
+const routeNames = () => routes().map((route) => route.name)
+const topRoute = () => routes().at(-1)?.name
+
+async function renderApp() {
+  await render(<AppNavigator />)
+  await screen.findByText('VANTOR')
+}
+
+/** Runs `step` and lets the transitions it starts finish. */
+async function settle(step: () => unknown) {
+  await act(async () => {
+    step()
+  })
+  await act(() => jest.advanceTimersByTime(TRANSITION_MS))
+}
+
+/** Opens a screen with `openTarget` and checks that it is the top one. */
+async function open(openTarget: () => unknown, name: ScreenName) {
+  await settle(openTarget)
+  expect(topRoute()).toBe(name)
+}
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(async () => {
+  userTierSession.value = UserTierCapabilities.defaults
+  await act(resetHosts)
+  jest.useRealTimers()
+})
+
+describe('sandbox guard', () => {
+  const pushes: [string, (target: ScreenTarget) => Promise<unknown> | void][] = [
+    ['navigateTo', (t) => new RouterBuilder().navigateTo(t)],
+    ['navigateToFuture', (t) => new RouterBuilder().navigateToFuture(t)],
+    ['navigateAndReceiveData', (t) => new RouterBuilder().navigateAndReceiveData(t)],
+  ]
+
+  it.each(SANDBOX_REFUSED_SCREENS)(
+    'refuses %s with every push helper while the crypto wallet is off',
+    async (name) => {
+      await renderApp()
+      for (const [, push] of pushes) {
+        let result: unknown = 'pending'
+        await act(async () => {
+          result = await push(makeScreen(name as never))
+        })
+        expect(result).toBeUndefined()
+      }
+      expect(routeNames()).toEqual([SCREEN.SplashScreen])
+      expect(screen.getByText(NOTICE)).toBeOnTheScreen()
+    },
+  )
+
+  it('shows each refusal for 4 seconds, one after the other', async () => {
+    await renderApp()
+    act(() => {
+      new RouterBuilder().navigateTo(makeScreen(SCREEN.DepositScreen))
+      new RouterBuilder().navigateTo(makeScreen(SCREEN.WithdrawRulesScreen))
+    })
+    const first = snackbarMessenger.getSnapshot()
+    expect(screen.getAllByText(NOTICE)).toHaveLength(1)
+
+    act(() => jest.advanceTimersByTime(3999))
+    expect(snackbarMessenger.getSnapshot()).toBe(first)
+    act(() => jest.advanceTimersByTime(1))
+    expect(snackbarMessenger.getSnapshot()).not.toBe(first)
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen()
+    act(() => jest.advanceTimersByTime(4000))
+    expect(screen.queryByText(NOTICE)).toBeNull()
+  })
+
+  it.each([SCREEN.WalletScreen, SCREEN.TournamentsScreen, SCREEN.FAQsScreen])(
+    'lets %s through without the crypto wallet',
+    async (name) => {
+      await renderApp()
+      await open(() => new RouterBuilder().navigateTo(makeScreen(name as never)), name)
+      expect(screen.queryByText(NOTICE)).toBeNull()
+    },
+  )
+
+  it('opens all nine with the crypto wallet on, without a notice', async () => {
+    userTierSession.value = withCryptoWallet
+    await renderApp()
+    for (const name of SANDBOX_REFUSED_SCREENS) {
+      await open(() => new RouterBuilder().navigateTo(makeScreen(name as never)), name)
+    }
+    expect(routeNames()).toEqual([SCREEN.SplashScreen, ...SANDBOX_REFUSED_SCREENS])
+    expect(screen.queryByText(NOTICE)).toBeNull()
+  })
+
+  it('does not guard the fades', async () => {
+    await renderApp()
+    await open(
+      () => new RouterBuilder().replaceWithFade(makeScreen(SCREEN.DepositScreen)),
+      SCREEN.DepositScreen,
+    )
+    await open(
+      () => new RouterBuilder().replaceAllWithFade(makeScreen(SCREEN.WithdrawConfirmScreen)),
+      SCREEN.WithdrawConfirmScreen,
+    )
+    expect(routeNames()).toEqual([SCREEN.WithdrawConfirmScreen])
+    expect(screen.queryByText(NOTICE)).toBeNull()
+  })
+})
+
+it('has no component gallery without its environment key', async () => {
+  await renderApp()
+  expect(navigationRef.getRootState()?.routeNames).not.toContain(SCREEN.ScreenGallery)
+  expect(navigationRef.getRootState()?.routeNames).toContain(SCREEN.WalletScreen)
+})
+
+describe('awaited pushes', () => {
+  const slip = makeScreen(SCREEN.SingleParlayScreen, { route: '/t/42', allowedProps: [] })
+
+  const pressButton = (name: string) => () => fireEvent.press(screen.getByRole('button', { name }))
+
+  it.each([
+    ['"Back to Home"', true, pressButton('Back to Home')],
+    ['the back arrow', undefined, pressButton('Back')],
+    ['the system back action', undefined, pressSystemBack],
+  ])('the pick slip left through %s gives %p', async (_, expected, leave) => {
+    await renderApp()
+    let result: Promise<boolean | undefined> | undefined
+    await open(() => (result = new RouterBuilder().navigateAndReceiveData(slip)), slip.name)
+    expect(screen.getByText('/t/42')).toBeOnTheScreen()
+
+    await settle(leave)
+    expect(await result).toBe(expected)
+    expect(routeNames()).toEqual([SCREEN.SplashScreen])
+  })
+
+  it.each([
+    ['the back arrow', pressButton('Back')],
+    ['the system back action', pressSystemBack],
+  ])('a profile left through %s closes, then runs onBack', async (_, leave) => {
+    await renderApp()
+    const events: string[] = []
+    const onBack = () => events.push(`onBack with ${routeNames().length} route(s)`)
+    let closed: Promise<void> | undefined
+    await open(
+      () =>
+        (closed = new RouterBuilder().navigateToFuture(
+          makeScreen(SCREEN.ProfileScreen, { onBack }),
+        )),
+      SCREEN.ProfileScreen,
+    )
+
+    await settle(leave)
+    await closed
+    expect(events).toEqual(['onBack with 1 route(s)'])
+  })
+
+  it('ends every wait with no value when the whole stack is replaced', async () => {
+    await renderApp()
+    let data: Promise<boolean | undefined> | undefined
+    let wallet: Promise<void> | undefined
+    await open(() => (data = new RouterBuilder().navigateAndReceiveData(slip)), slip.name)
+    await open(
+      () => (wallet = new RouterBuilder().navigateToFuture(makeScreen(SCREEN.WalletScreen))),
+      SCREEN.WalletScreen,
+    )
+
+    await open(
+      () => new RouterBuilder().replaceAllWithFade(makeScreen(SCREEN.LoginScreen)),
+      SCREEN.LoginScreen,
+    )
+    await expect(data).resolves.toBeUndefined()
+    await expect(wallet).resolves.toBeUndefined()
+    expect(routeNames()).toEqual([SCREEN.LoginScreen])
+  })
+
+  it('keeps callbacks and secrets out of the navigation state', async () => {
+    await renderApp()
+    await open(
+      () => new RouterBuilder().navigateTo(makeScreen(SCREEN.ProfileScreen, { onBack: () => {} })),
+      SCREEN.ProfileScreen,
+    )
+    await open(
+      () =>
+        new RouterBuilder().navigateTo(
+          makeScreen(SCREEN.RegistrationOtpScreen, {
+            email: 'ann@example.test',
+            password: 'Secret-1',
+            rememberMe: true,
+            expiresAtUtc: new Date(),
+            resendAvailableAtUtc: new Date(),
+            deliverySucceeded: true,
+          }),
+        ),
+      SCREEN.RegistrationOtpScreen,
+    )
+    const state = JSON.stringify(navigationRef.getRootState())
+    expect(state).not.toContain('Secret-1')
+    expect(state).not.toContain('ann@example.test')
+    for (const route of routes().slice(1)) {
+      expect(Object.keys(route.params ?? {}).sort()).toEqual(['entry', 'transition'])
+    }
+  })
+})

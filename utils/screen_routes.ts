@@ -1,0 +1,110 @@
+/**
+ * The app's screens by route name. Names are explicit because component names do not survive a
+ * minified build, and the sandbox guard matches on them.
+ */
+export const SCREEN = {
+  SplashScreen: 'SplashScreen',
+  OnboardingScreen: 'OnboardingScreen',
+  LoginScreen: 'LoginScreen',
+  RegisterScreen: 'RegisterScreen',
+  RegistrationOtpScreen: 'RegistrationOtpScreen',
+  MainScreen: 'MainScreen',
+  SingleParlayScreen: 'SingleParlayScreen',
+  TournamentsScreen: 'TournamentsScreen',
+  PoolScreen: 'PoolScreen',
+  OpenBetsScreen: 'OpenBetsScreen',
+  HistoryScreen: 'HistoryScreen',
+  WalletScreen: 'WalletScreen',
+  DepositScreen: 'DepositScreen',
+  DepositPayScreen: 'DepositPayScreen',
+  WithdrawRulesScreen: 'WithdrawRulesScreen',
+  WithdrawSelectScreen: 'WithdrawSelectScreen',
+  WithdrawAddressScreen: 'WithdrawAddressScreen',
+  WithdrawConfirmScreen: 'WithdrawConfirmScreen',
+  WithdrawVerificationScreen: 'WithdrawVerificationScreen',
+  WalletAddressManagerScreen: 'WalletAddressManagerScreen',
+  WalletAddressFormScreen: 'WalletAddressFormScreen',
+  ProfileScreen: 'ProfileScreen',
+  SettingsScreen: 'SettingsScreen',
+  FAQsScreen: 'FAQsScreen',
+  /** Development only: the shared components on one page. */
+  ScreenGallery: 'ScreenGallery',
+} as const
+
+export type ScreenName = (typeof SCREEN)[keyof typeof SCREEN]
+
+export interface SingleParlayScreenArgs {
+  /** The tournament's or bet boost's route, as received. */
+  route: string
+  /** Legs of an earlier bet to place again. */
+  betDetails?: readonly unknown[]
+  /** A bet boost whose matches prefill the slip. */
+  betBoost?: unknown
+  isBetBoost?: boolean
+  allowedProps: readonly unknown[]
+}
+
+export interface RegistrationOtpScreenArgs {
+  email: string
+  password: string
+  rememberMe: boolean
+  expiresAtUtc: Date
+  resendAvailableAtUtc: Date
+  deliverySucceeded: boolean
+}
+
+/** What each screen is made with; `undefined` for screens made without anything. */
+export interface ScreenArgsMap {
+  SplashScreen: undefined
+  OnboardingScreen: undefined
+  LoginScreen: undefined
+  RegisterScreen: undefined
+  RegistrationOtpScreen: RegistrationOtpScreenArgs
+  MainScreen: undefined
+  SingleParlayScreen: SingleParlayScreenArgs
+  TournamentsScreen: undefined
+  PoolScreen: undefined
+  OpenBetsScreen: undefined
+  HistoryScreen: undefined
+  WalletScreen: undefined
+  DepositScreen: undefined
+  DepositPayScreen: undefined
+  WithdrawRulesScreen: undefined
+  WithdrawSelectScreen: undefined
+  WithdrawAddressScreen: undefined
+  WithdrawConfirmScreen: undefined
+  WithdrawVerificationScreen: undefined
+  WalletAddressManagerScreen: undefined
+  WalletAddressFormScreen: undefined
+  /** Run after the screen has closed itself on its back arrow or the system back action. */
+  ProfileScreen: { onBack: () => void }
+  /** Run after the screen has closed itself on its back arrow or the system back action. */
+  SettingsScreen: { onBack: () => void }
+  FAQsScreen: undefined
+  ScreenGallery: undefined
+}
+
+/** The value a screen closes with, for screens that close with one. */
+export interface ScreenResultMap {
+  /** True when left through "Back to Home" after a placed bet. */
+  SingleParlayScreen: boolean
+}
+
+export type ScreenArgs<K extends ScreenName> = ScreenArgsMap[K]
+export type ScreenResult<K extends ScreenName> = K extends keyof ScreenResultMap
+  ? ScreenResultMap[K]
+  : never
+
+/** A screen to show: its route name and what it is made with. */
+export interface ScreenTarget<K extends ScreenName = ScreenName> {
+  readonly name: K
+  readonly args: ScreenArgs<K>
+}
+
+/** `makeScreen(SCREEN.WalletScreen)`, `makeScreen(SCREEN.ProfileScreen, { onBack })`. */
+export function makeScreen<K extends ScreenName>(
+  name: K,
+  ...args: ScreenArgs<K> extends undefined ? [] : [ScreenArgs<K>]
+): ScreenTarget<K> {
+  return { name, args: args[0] as ScreenArgs<K> }
+}

@@ -1,0 +1,99 @@
+import { parseIsoDateTime } from './iso_date_time'
+
+// English (United States) names, so the output does not depend on the platform's locale data.
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+]
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+
+/** "h:mm a" in local time, e.g. "3:07 PM". */
+function hourMinute(date: Date): string {
+  const hours = date.getHours()
+  return `${hours % 12 || 12}:${pad2(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`
+}
+
+function ordinalSuffix(n: number): string {
+  if (n === 11 || n === 12 || n === 13) return 'th'
+  switch (((n % 10) + 10) % 10) {
+    case 1:
+      return 'st'
+    case 2:
+      return 'nd'
+    case 3:
+      return 'rd'
+    default:
+      return 'th'
+  }
+}
+
+/**
+ * Date, ordinal and decimal texts. Date-time inputs are ISO-8601 texts; an unreadable one gives
+ * the empty text (or false for the period check), as callers pass "" for a missing time.
+ */
+export class StringHelper {
+  formatIsoTimeTo12Hour(isoDateTime: string): string {
+    const date = parseIsoDateTime(isoDateTime)
+    return date ? hourMinute(date) : ''
+  }
+
+  /** True when now is strictly after `start` and strictly before `end`. */
+  isUserTimeWithinPeriod(end: string, start: string): boolean {
+    const endDate = parseIsoDateTime(end)
+    const startDate = parseIsoDateTime(start)
+    if (!endDate || !startDate) return false
+    const now = Date.now()
+    return now > startDate.getTime() && now < endDate.getTime()
+  }
+
+  /** E.g. "SAT 3:07 PM". */
+  formatGameTime(isoDateTime: string): string {
+    const date = parseIsoDateTime(isoDateTime)
+    if (!date) return ''
+    return `${WEEKDAYS[date.getDay()]!.toUpperCase()} ${hourMinute(date)}`
+  }
+
+  /** E.g. 1st, 2nd, 11th, 111st (only 11 to 13 themselves take "th"). */
+  getOrdinal(n: number): string {
+    return `${n}${ordinalSuffix(n)}`
+  }
+
+  /** E.g. "March 2ND, 3:07 PM". */
+  formatDateForParticipate(isoDateTime: string): string {
+    const date = parseIsoDateTime(isoDateTime)
+    if (!date) return ''
+    const day = date.getDate()
+    return `${MONTHS[date.getMonth()]} ${day}${ordinalSuffix(day).toUpperCase()}, ${hourMinute(date)}`
+  }
+
+  /** "1.500" → "1.5", "10.0" → "10"; a text without a point is left alone. */
+  static trimTrailingZeros(text: string): string {
+    if (!text.includes('.')) return text
+    return text.replace(/0+$/, '').replace(/\.$/, '')
+  }
+
+  /** The date's own (local) fields as "yyyy-MM-dd". */
+  static convertToDate(date: Date): string {
+    const year = date.getFullYear()
+    const yyyy = year < 0 ? `-${String(-year).padStart(4, '0')}` : String(year).padStart(4, '0')
+    return `${yyyy}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`
+  }
+
+  /** At most `maxDecimals` (clamped to 0..18) decimals, correctly rounded, trailing zeros cut. */
+  static formatDecimal(value: number, maxDecimals = 8): string {
+    const decimals = Math.min(18, Math.max(0, Math.trunc(maxDecimals)))
+    return StringHelper.trimTrailingZeros(value.toFixed(decimals))
+  }
+}

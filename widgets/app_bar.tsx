@@ -1,0 +1,79 @@
+import { memo } from 'react'
+import { Pressable, Text, type TextStyle, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { sz } from '@/configs/app_screen_size'
+import { AppColors } from '@/styles/app_colors'
+import { AppTheme } from '@/styles/app_theme'
+import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
+import { WidgetTextStyles } from '@/styles/widget_text_styles'
+import { WidgetStrings } from '@/texts/widget_strings'
+
+import { AddBoxIcon, ArrowBackIcon } from './app_icons'
+
+export interface AppBarProps {
+  /** The bar never leaves the screen by itself; this decides. */
+  onBack: () => void
+  title: string
+  backgroundColor?: string
+  /** A ready-formatted balance; the chip shows only when it is given. */
+  moneyValue?: string
+  onMoney?: () => void
+  titleStyle?: TextStyle
+}
+
+const styles = scaledStyleSheet((s) => ({
+  bar: {
+    height: s(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s(5),
+    paddingVertical: s(10),
+  },
+  // The toolkit's icon button: 48 wide, as high as the row allows, around a 24 icon.
+  back: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  title: WidgetTextStyles.appBarTitle(),
+  flex: { flex: 1 },
+  chip: { flexDirection: 'row', alignItems: 'center', padding: s(5), marginRight: s(5) },
+  chipText: WidgetTextStyles.balanceChip(),
+}))
+
+/** The screens' top bar: back arrow, title and, with a balance, the balance chip. */
+export const AppBar = memo(function AppBar({
+  onBack,
+  title,
+  backgroundColor,
+  moneyValue,
+  onMoney,
+  titleStyle,
+}: AppBarProps) {
+  const insets = useSafeAreaInsets()
+  const s = styles()
+  return (
+    <View
+      style={{
+        paddingTop: insets.top,
+        backgroundColor: backgroundColor ?? AppTheme.buildThemeData().appBar.background,
+      }}
+    >
+      <View style={s.bar}>
+        <Pressable
+          role="button"
+          accessibilityLabel={WidgetStrings.back}
+          onPress={onBack}
+          style={s.back}
+        >
+          <ArrowBackIcon size={24} color={AppColors.general.primaryOrange} />
+        </Pressable>
+        <Text style={titleStyle ?? s.title}>{title}</Text>
+        <View style={s.flex} />
+        {moneyValue === undefined ? null : (
+          <Pressable role="button" onPress={() => onMoney?.()} style={s.chip}>
+            <AddBoxIcon size={sz(30)} color={AppColors.main.deepOrange} />
+            <Text style={s.chipText}>{moneyValue}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  )
+})

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { InfoSheetHost } from './info_sheet_host'
+import { LoadingOverlayHost, useLoadingOverlayEntry } from './loading_overlay'
+import { SnackBarHost } from './snack_bar_host'
+
+/**
+ * The app-wide layers over the screens: information sheets, then snack bars, then the loading
+ * overlay, which also shuts everything under it off from touches and screen readers.
+ */
+export function AppHosts({ children }: { children: ReactNode }) {
+  const overlayShown = useLoadingOverlayEntry() !== 0
+  return (
+    <>
+      <View
+        style={styles.fill}
+        pointerEvents={overlayShown ? 'none' : 'auto'}
+        importantForAccessibility={overlayShown ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+        <InfoSheetHost />
+        <SnackBarHost />
+      </View>
+      <LoadingOverlayHost />
+    </>
+  )
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } })

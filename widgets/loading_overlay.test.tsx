@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Modal } from 'react-native'
+
+import { AppTextStyles } from '@/styles/app_text_styles'
+import { renderWithHosts, resetHosts } from '@/test/render_with_hosts'
+
+import { useComponents } from './components'
+import { LoadingOverlay } from './loading_overlay'
+
+afterEach(() => act(resetHosts))
+
+function Screen({ onPress }: { onPress: () => void }) {
+  const components = useComponents()
+  return components.buildButton(
+    '#FF6B00FF',
+    'Place Bet',
+    onPress,
+    AppTextStyles.generalTexts.black_14_bold,
+  )
+}
+
+const overlayCount = () => screen.UNSAFE_queryAllByType(Modal).length
+
+describe('LoadingOverlay', () => {
+  it('blocks presses on the screen while it is shown', async () => {
+    const onPress = jest.fn()
+    await renderWithHosts(<Screen onPress={onPress} />)
+    const button = screen.getByRole('button', { name: 'Place Bet' })
+
+    await act(() => LoadingOverlay.show())
+    expect(overlayCount()).toBe(1)
+    fireEvent.press(button)
+    expect(onPress).not.toHaveBeenCalled()
+
+    await act(() => LoadingOverlay.dismiss())
+    expect(overlayCount()).toBe(0)
+    fireEvent.press(screen.getByRole('button', { name: 'Place Bet' }))
+    expect(onPress).toHaveBeenCalledTimes(1)
+  })
+
+  it('is one overlay for everyone: a second show is ignored, the first dismiss ends it', async () => {
+    await renderWithHosts(<Screen onPress={() => undefined} />)
+    await act(() => LoadingOverlay.dismiss())
+    expect(LoadingOverlay.isShowing).toBe(false)
+
+    await act(() => LoadingOverlay.show())
+    const first = LoadingOverlay.visibleEntry()
+    await act(() => LoadingOverlay.show())
+    expect(overlayCount()).toBe(1)
+    expect(LoadingOverlay.visibleEntry()).toBe(first)
+
+    await act(() => LoadingOverlay.dismiss())
+    expect(overlayCount()).toBe(0)
+    await act(() => LoadingOverlay.dismiss())
+    expect(LoadingOverlay.isShowing).toBe(false)
+
+    await act(() => LoadingOverlay.show())
+    expect(overlayCount()).toBe(1)
+    expect(LoadingOverlay.visibleEntry()).not.toBe(first)
+  })
+})

@@ -1,0 +1,207 @@
+import { memo, type ReactNode, type RefObject } from 'react'
+import {
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native'
+
+import { sz } from '@/configs/app_screen_size'
+import { AppColors } from '@/styles/app_colors'
+import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
+import { WidgetTextStyles } from '@/styles/widget_text_styles'
+
+import { SearchIcon } from './app_icons'
+
+/** The text of a field and the way to change it. */
+export interface TextController {
+  value: string
+  onChangeText: (text: string) => void
+}
+
+/** Rewrites the text as typed, before the controller sees it. */
+export type InputFormatter = (text: string) => string
+
+export interface FieldBorder {
+  width: number
+  color: string
+  radius: number
+}
+
+/** The box of the form fields. */
+export function parlayFormFieldShell(): ViewStyle {
+  return {
+    backgroundColor: AppColors.main.surface,
+    borderWidth: sz(1),
+    borderColor: AppColors.general.hairline,
+    borderRadius: 8,
+  }
+}
+
+interface FieldInputProps {
+  controller: TextController
+  hintText: string
+  textStyle: TextStyle
+  hintStyle: TextStyle
+  style?: ViewStyle
+  keyboardType?: KeyboardTypeOptions
+  returnKeyType?: ReturnKeyTypeOptions
+  inputFormatters?: readonly InputFormatter[]
+  inputRef?: RefObject<TextInput | null>
+}
+
+// An empty field shows its hint in the hint's own font, which a placeholder cannot take.
+function FieldInput({
+  controller,
+  hintText,
+  textStyle,
+  hintStyle,
+  style,
+  keyboardType,
+  returnKeyType,
+  inputFormatters,
+  inputRef,
+}: FieldInputProps) {
+  const onChangeText = inputFormatters?.length
+    ? (text: string) => controller.onChangeText(inputFormatters.reduce((t, f) => f(t), text))
+    : controller.onChangeText
+  return (
+    <TextInput
+      ref={inputRef}
+      value={controller.value}
+      onChangeText={onChangeText}
+      placeholder={hintText}
+      placeholderTextColor={hintStyle.color as string | undefined}
+      style={[controller.value === '' ? hintStyle : textStyle, styles.input, style]}
+      keyboardType={keyboardType ?? 'default'}
+      returnKeyType={returnKeyType}
+    />
+  )
+}
+
+const scaled = scaledStyleSheet((s) => ({
+  search: { height: s(38), flexDirection: 'row', alignItems: 'center' },
+  searchIcon: { minWidth: s(42), height: s(38), alignItems: 'center', justifyContent: 'center' },
+  searchInput: { paddingHorizontal: s(10) },
+  parlayInput: { paddingHorizontal: s(12), paddingVertical: s(10) },
+}))
+
+export const ParlaySearchField = memo(function ParlaySearchField({
+  controller,
+  hintText,
+}: {
+  controller: TextController
+  hintText: string
+}) {
+  const s = scaled()
+  return (
+    <View style={[parlayFormFieldShell(), s.search]}>
+      <View style={s.searchIcon}>
+        <SearchIcon size={sz(20)} color={AppColors.main.accentOrange} />
+      </View>
+      <FieldInput
+        controller={controller}
+        hintText={hintText}
+        textStyle={WidgetTextStyles.searchField()}
+        hintStyle={WidgetTextStyles.searchHint()}
+        style={s.searchInput}
+      />
+    </View>
+  )
+})
+
+export interface ParlayTextFieldProps {
+  controller: TextController
+  hintText: string
+  hintStyle: TextStyle
+  keyboardType?: KeyboardTypeOptions
+  textStyle: TextStyle
+  height: number
+  inputFormatters?: readonly InputFormatter[]
+  textInputAction?: ReturnKeyTypeOptions
+}
+
+export const ParlayTextField = memo(function ParlayTextField({
+  controller,
+  hintText,
+  hintStyle,
+  keyboardType,
+  textStyle,
+  height,
+  inputFormatters,
+  textInputAction,
+}: ParlayTextFieldProps) {
+  return (
+    <View style={[parlayFormFieldShell(), styles.center, { height }]}>
+      <FieldInput
+        controller={controller}
+        hintText={hintText}
+        textStyle={textStyle}
+        hintStyle={hintStyle}
+        style={scaled().parlayInput}
+        keyboardType={keyboardType}
+        returnKeyType={textInputAction}
+        inputFormatters={inputFormatters}
+      />
+    </View>
+  )
+})
+
+export interface PlainTextFieldProps {
+  textStyle: TextStyle
+  border: FieldBorder
+  controller: TextController
+  focusNode?: RefObject<TextInput | null>
+  hintText: string
+  height: number
+  hintStyle: TextStyle
+  prefixIcon?: ReactNode
+}
+
+export const PlainTextField = memo(function PlainTextField({
+  textStyle,
+  border,
+  controller,
+  focusNode,
+  hintText,
+  height,
+  hintStyle,
+  prefixIcon,
+}: PlainTextFieldProps) {
+  return (
+    <View
+      style={[
+        styles.plain,
+        {
+          height,
+          borderWidth: border.width,
+          borderColor: border.color,
+          borderRadius: border.radius,
+        },
+      ]}
+    >
+      {prefixIcon}
+      <FieldInput
+        controller={controller}
+        hintText={hintText}
+        textStyle={textStyle}
+        hintStyle={hintStyle}
+        inputRef={focusNode}
+      />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  input: { flex: 1, padding: 0, textAlignVertical: 'center' },
+  center: { justifyContent: 'center' },
+  plain: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.main.surface,
+    overflow: 'hidden',
+  },
+})
