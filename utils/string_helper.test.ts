@@ -49,6 +49,8 @@ describe('formatDecimal', () => {
     [123.456789, 4, '123.4568'],
     [1234.5, 2, '1234.5'],
     [0, 8, '0'],
+    [-0.001, 2, '0'],
+    [-0.005, 3, '-0.005'],
   ])('%p with %p decimals → %p', (value, maxDecimals, expected) =>
     expect(StringHelper.formatDecimal(value, maxDecimals)).toBe(expected),
   )

@@ -94,6 +94,8 @@ export class StringHelper {
   /** At most `maxDecimals` (clamped to 0..18) decimals, correctly rounded, trailing zeros cut. */
   static formatDecimal(value: number, maxDecimals = 8): string {
     const decimals = Math.min(18, Math.max(0, Math.trunc(maxDecimals)))
-    return StringHelper.trimTrailingZeros(value.toFixed(decimals))
+    const text = StringHelper.trimTrailingZeros(value.toFixed(decimals))
+    // a small negative value rounds to zero, which has no sign
+    return text === '-0' ? '0' : text
   }
 }
