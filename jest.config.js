@@ -1,3 +1,6 @@
+// Date tests mean the same everywhere: one fixed time zone (with daylight saving) for every run.
+process.env.TZ = 'America/Toronto'
+
 /** @type {import('jest').Config} */
 module.exports = {
   // The app is Android-only, so tests run with Platform.OS === 'android'.
