@@ -8,6 +8,22 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return proto === Object.prototype || proto === null
 }
 
+/** The kind of a JSON value for failure messages: "null", "a text", "a list", ... */
+export function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'null'
+  if (Array.isArray(value)) return 'a list'
+  switch (typeof value) {
+    case 'string':
+      return 'a text'
+    case 'number':
+      return 'a number'
+    case 'boolean':
+      return 'a flag'
+    default:
+      return 'an object'
+  }
+}
+
 /** Own keys only, so a server key can never reach the prototype chain. */
 export function hasKey(object: JsonObject, key: string): boolean {
   return Object.hasOwn(object, key)

@@ -40,12 +40,18 @@ describe('LegacyJson', () => {
     expect(({} as { polluted?: unknown }).polluted).toBeUndefined()
   })
 
-  it.each(['[1,2]', 'null', '12', '"text"', [1], null])(
-    'refuses the body %p with a type failure',
-    (body) => {
-      expect(() => LegacyJson.decodeMap(body)).toThrow(TypeError)
-    },
-  )
+  it.each<[unknown, string]>([
+    ['[1,2]', 'a list'],
+    ['null', 'null'],
+    ['12', 'a number'],
+    ['"text"', 'a text'],
+    [[1], 'a list'],
+    [null, 'null'],
+  ])('refuses the body %p with a type failure naming %p', (body, kind) => {
+    expect(() => LegacyJson.decodeMap(body)).toThrow(
+      new TypeError(`Expected a JSON object, got ${kind}`),
+    )
+  })
 
   it('fails on a text that is not JSON with the JSON reader failure', () => {
     expect(() => LegacyJson.decodeMap('{"a":')).toThrow(SyntaxError)

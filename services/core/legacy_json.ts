@@ -1,5 +1,4 @@
-import { isJsonObject, type JsonObject, lowerFirst } from './json_value'
-import { textForm } from './text_form'
+import { isJsonObject, type JsonObject, kindOf, lowerFirst } from './json_value'
 
 // Replies repeat the same few keys in every record: each is lowered once, not once per record.
 // The bound keeps replies keyed by ids or names from growing the cache without end.
@@ -45,9 +44,7 @@ export class LegacyJson {
   /** A JSON text, or an already decoded value, as an object with normalised keys. */
   static decodeMap(body: unknown): JsonObject {
     const value: unknown = typeof body === 'string' ? JSON.parse(body) : body
-    if (!isJsonObject(value)) {
-      throw new TypeError(`Expected a JSON object, got ${textForm(value)}`)
-    }
+    if (!isJsonObject(value)) throw new TypeError(`Expected a JSON object, got ${kindOf(value)}`)
     return normalizeObject(value)
   }
 

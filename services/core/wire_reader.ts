@@ -1,6 +1,6 @@
 import { DateTime } from './date_time'
 import { JsonReaders, ownValue, pascalOrCamelIn } from './json_readers'
-import { isJsonObject, type JsonObject } from './json_value'
+import { isJsonObject, type JsonObject, kindOf } from './json_value'
 
 /** Gives the field's value for a JSON value of the right kind, undefined for any other. */
 type Accept<T> = (value: unknown) => T | undefined
@@ -28,21 +28,6 @@ function listOf<T>(accept: Accept<T>): Accept<readonly T[]> {
 }
 
 const absent = (value: unknown): value is null | undefined => value === null || value === undefined
-
-function kindOf(value: unknown): string {
-  if (absent(value)) return 'null'
-  if (Array.isArray(value)) return 'a list'
-  switch (typeof value) {
-    case 'string':
-      return 'a text'
-    case 'number':
-      return 'a number'
-    case 'boolean':
-      return 'a flag'
-    default:
-      return 'an object'
-  }
-}
 
 function kindError(key: string, kind: string, value: unknown): TypeError {
   return new TypeError(`Expected ${kind} for "${key}", got ${kindOf(value)}`)
