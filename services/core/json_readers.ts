@@ -3,6 +3,9 @@ import { parseInteger } from './integer_reader'
 import { type JsonObject, lowerFirst } from './json_value'
 import { textForm } from './text_form'
 
+// Hermes has no Object.hasOwn.
+const { hasOwnProperty } = Object.prototype
+
 // The lookups below run for every field of every record read, so they stay within this module:
 // a call through another module's exports costs more than the lookup itself.
 
@@ -13,7 +16,7 @@ import { textForm } from './text_form'
 function own(object: JsonObject, key: string, bare: boolean): unknown {
   // JSON holds no undefined, so a miss needs no own-key test.
   const value = object[key]
-  return value !== undefined && (bare || Object.hasOwn(object, key)) ? value : undefined
+  return value !== undefined && (bare || hasOwnProperty.call(object, key)) ? value : undefined
 }
 
 /** The own value under `key`; undefined when the object does not hold the key itself. */

@@ -26,7 +26,8 @@ export function kindOf(value: unknown): string {
 
 /** Own keys only, so a server key can never reach the prototype chain. */
 export function hasKey(object: JsonObject, key: string): boolean {
-  return Object.hasOwn(object, key)
+  // Hermes has no Object.hasOwn.
+  return Object.prototype.hasOwnProperty.call(object, key)
 }
 
 /**
