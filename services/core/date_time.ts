@@ -4,6 +4,8 @@ import { FormatError } from './format_error'
 const ISO_8601 =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/
 
+const MAX_EPOCH_MS = 8.64e15
+
 const pad = (n: number, width: number) => String(n).padStart(width, '0')
 
 function daysInMonth(year: number, month: number): number {
@@ -63,13 +65,15 @@ export class DateTime {
     if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo) || h > 23 || mi > 59 || s > 59) {
       return null
     }
+    const offsetMinutesPart = Number(offsetMin ?? 0)
+    if (offsetMinutesPart > 59) return null
+    const offset = (Number(offsetHour ?? 0) * 60 + offsetMinutesPart) * 60_000
     const micros = Number((fraction ?? '').slice(0, 6).padEnd(6, '0'))
     const isUtc = zulu !== undefined || sign !== undefined
-    const offsetMinutes = Number(offsetHour ?? 0) * 60 + Number(offsetMin ?? 0)
-    if (Number(offsetMin ?? 0) > 59) return null
-    const local = fieldsToMilliseconds([...fields, Math.floor(micros / 1000)], isUtc)
-    const ms = sign === '-' ? local + offsetMinutes * 60_000 : local - offsetMinutes * 60_000
-    if (Number.isNaN(ms) || Math.abs(ms) > 8.64e15) return null
+    const fieldsMs = fieldsToMilliseconds([...fields, Math.floor(micros / 1000)], isUtc)
+    const ms = sign === '-' ? fieldsMs + offset : fieldsMs - offset
+    // Outside the range that Date can hold.
+    if (Number.isNaN(ms) || Math.abs(ms) > MAX_EPOCH_MS) return null
     return new DateTime(ms, isUtc, micros % 1000)
   }
 
