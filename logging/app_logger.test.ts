@@ -55,9 +55,9 @@ describe('AppLogger', () => {
 it.each([
   [new Error('plain'), 'plain'],
   [new TypeError('typed'), 'typed'],
-  [{ message: 'like an error' }, 'like an error'],
   ['text', 'text'],
   [null, 'null'],
+  [{ message: 'not an error' }, '{message: not an error}'],
 ])('errorText(%p) is %p', (error, text) => {
   expect(errorText(error)).toBe(text)
 })

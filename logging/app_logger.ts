@@ -1,3 +1,5 @@
+import { textForm } from '@/services/core/text_form'
+
 /** Levels of the application log, lowest to highest. */
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error'
 
@@ -19,14 +21,8 @@ const pad = (n: number) => String(n).padStart(2, '0')
 const timeOfDay = (time: Date) =>
   `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`
 
-/** An error's own message (no "Error: " prefix); any other value's string form. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message
-  if (error !== null && typeof error === 'object' && 'message' in error) {
-    return String((error as { message: unknown }).message)
-  }
-  return String(error)
-}
+/** An error's own message (no "Error: " prefix); any other value's text form. */
+export const errorText: (error: unknown) => string = textForm
 
 /**
  * The one application log. It starts switched off: entries made while it is off are dropped, not

@@ -1,0 +1,125 @@
+import { type AxiosError, type AxiosResponse, isAxiosError } from 'axios'
+
+import { appLogger } from '@/logging/app_logger'
+
+import { ApiError } from './api_error'
+import { ApiProblem, PROBLEM_KEYS } from './api_problem'
+import { hasKey, isJsonObject } from './json_value'
+import { textForm } from './text_form'
+
+const FALLBACK_MESSAGE = 'Unexpected network error'
+const REFRESH_PATH = '/Account/refresh'
+
+/** What `ErrorHandler.handle` made of a failure. */
+export type HandledError<T> =
+  /** A 401 healed by a token refresh: `value` is the outcome of the re-sent request. */
+  | { readonly handled: true; readonly value: T }
+  | { readonly handled: false; readonly error: ApiError }
+
+/** The outcome of a request that was re-sent after a token refresh. */
+export interface Resent<T> {
+  readonly value: T
+}
+
+/**
+ * Refreshes the session (one refresh shared by every waiter), then runs `resend` with the new
+ * tokens and gives its value. Null when no refresh token is held or the refresh failed; a failing
+ * re-send rejects with its own error.
+ */
+export type RetryAfterRefresh = <T>(resend: () => Promise<T>) => Promise<Resent<T> | null>
+
+/** Ends the session in memory and in storage. */
+export type OnRefreshFailure = () => Promise<void>
+
+/** The reply body, or undefined when there is none (an empty JSON reply counts as none). */
+function bodyOf(response: AxiosResponse): unknown {
+  const { data } = response
+  if (data === undefined || data === null) return undefined
+  if (data !== '') return data
+  const contentType = Object.entries(response.headers ?? {}).find(
+    ([name]) => name.toLowerCase() === 'content-type',
+  )?.[1]
+  return /json/i.test(String(contentType)) ? undefined : data
+}
+
+/** The message that a reply body gives, or undefined when it gives none. */
+function messageOfBody(body: unknown): string | undefined {
+  let value = body
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body)
+    } catch {
+      return body
+    }
+  }
+  if (!isJsonObject(value)) return typeof body === 'string' ? body : textForm(body)
+  if (!PROBLEM_KEYS.some((key) => hasKey(value, key))) return undefined
+  const problem = ApiProblem.fromJson(value)
+  return problem.detailedMessage ?? problem.message
+}
+
+/**
+ * Turns every failure of a backend operation into an `ApiError`, and is the second line of the
+ * token refresh: a 401 that the HTTP client's hook could not heal is refreshed and re-sent once
+ * more here.
+ */
+export class ErrorHandler {
+  private _retryAfterRefresh?: RetryAfterRefresh
+  private _onRefreshFailure?: OnRefreshFailure
+
+  configureRefresh(retryAfterRefresh: RetryAfterRefresh, onRefreshFailure: OnRefreshFailure) {
+    this._retryAfterRefresh = retryAfterRefresh
+    this._onRefreshFailure = onRefreshFailure
+  }
+
+  /**
+   * The `ApiError` of `error`, or the healed outcome when `error` is a 401 that a refresh and
+   * `resend` (the failed operation run once more) overcame. A re-sent request that fails is
+   * reported as its own failure and is not healed again. Fails only when `onRefreshFailure` fails.
+   */
+  async handle<T>(error: unknown, resend: () => Promise<T>): Promise<HandledError<T>> {
+    if (isAxiosError(error) && error.response?.status === 401) {
+      const healed = await this._heal(error, resend)
+      if (healed !== null) return healed
+    }
+    return { handled: false, error: ErrorHandler._reported(error) }
+  }
+
+  /** Logs an error that no caller took. */
+  handleDefault(apiError: ApiError): void {
+    appLogger.error(`Unhandled API error: ${textForm(apiError)}`)
+  }
+
+  /** A refresh and re-send's outcome; null when the session could not be refreshed. */
+  private async _heal<T>(
+    error: AxiosError,
+    resend: () => Promise<T>,
+  ): Promise<HandledError<T> | null> {
+    // A 401 of the refresh itself is never healed.
+    if (this._retryAfterRefresh && !(error.config?.url ?? '').includes(REFRESH_PATH)) {
+      let resent: Resent<T> | null
+      try {
+        resent = await this._retryAfterRefresh(resend)
+      } catch (resendError) {
+        return { handled: false, error: ErrorHandler._reported(resendError) }
+      }
+      if (resent !== null) return { handled: true, value: resent.value }
+    }
+    await this._onRefreshFailure?.()
+    return null
+  }
+
+  /** The `ApiError` of a failure, without any healing. */
+  private static _reported(error: unknown): ApiError {
+    if (error instanceof ApiError) return error
+    if (isAxiosError(error)) return ErrorHandler._transportError(error)
+    return new ApiError(textForm(error))
+  }
+
+  private static _transportError(error: AxiosError): ApiError {
+    const status = error.response?.status
+    const body = error.response ? bodyOf(error.response) : undefined
+    const fromBody = body === undefined ? undefined : messageOfBody(body)
+    return new ApiError(fromBody ?? (error.message || FALLBACK_MESSAGE), status)
+  }
+}
