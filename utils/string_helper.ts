@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from './iso_date_time'
+import { DateTime } from '@/services/core/date_time'
 
 // English (United States) names, so the output does not depend on the platform's locale data.
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']
@@ -43,6 +43,12 @@ function ordinalSuffix(n: number): string {
  * Date, ordinal and decimal texts. Date-time inputs are ISO-8601 texts; an unreadable one gives
  * the empty text (or false for the period check), as callers pass "" for a missing time.
  */
+// These formats show a moment, so a text must carry a time after its date.
+const DATE_AND_TIME = /^[^Tt ]+[Tt ]\d/
+
+const parseIsoDateTime = (text: string): Date | null =>
+  DATE_AND_TIME.test(text) ? (DateTime.tryParse(text)?.toDate() ?? null) : null
+
 export class StringHelper {
   formatIsoTimeTo12Hour(isoDateTime: string): string {
     const date = parseIsoDateTime(isoDateTime)
