@@ -115,3 +115,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 // Start-up creates the logger before anything logs; tests stand after that step.
 require('@/logging/app_logger').initAppLogger()
+
+// Every test starts on fresh in-memory device adapters.
+beforeEach(() => {
+  require('./test_platform').installTestPlatform()
+})

@@ -1,0 +1,31 @@
+import { type AppPlatform, installAppPlatform } from '@/platform/app_platform'
+
+import { fakeEnvFile } from './fakes/fake_env_file'
+import { MemoryAppFiles } from './fakes/memory_app_files'
+import { MemorySecureStore } from './fakes/memory_secure_store'
+
+export interface TestPlatform extends AppPlatform {
+  secureStore: MemorySecureStore
+  files: MemoryAppFiles
+}
+
+let _current: TestPlatform | null = null
+
+/** Installs fresh in-memory adapters as the app's platform (done before every test). */
+export function installTestPlatform(
+  envText = 'BASE_API_URL=http://127.0.0.1:8790\n',
+): TestPlatform {
+  _current = {
+    secureStore: new MemorySecureStore(),
+    files: new MemoryAppFiles(),
+    envFile: fakeEnvFile(envText),
+  }
+  installAppPlatform(_current)
+  return _current
+}
+
+/** The doubles installed for the running test, to seed or inspect them. */
+export function testPlatform(): TestPlatform {
+  if (!_current) throw new Error('No test platform installed')
+  return _current
+}
