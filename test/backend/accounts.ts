@@ -1,13 +1,14 @@
 import {
   type AccountSeed,
   accountSeeds,
+  type AddressSeed,
   currencyByCode,
   historySeeds,
   type ProfileSeed,
   settings,
   type VerificationSeed,
 } from './catalog'
-import type { HistorySeed, LegSeed } from './fixture_types'
+import type { HistorySeed, LegSeed, WithdrawalSeed } from './fixture_types'
 import { DAY, MINUTE, utcDay } from './time'
 
 /** One wallet ledger line; amounts are positive, `credit` tells the direction. */
@@ -21,42 +22,12 @@ export interface LedgerLine {
   amount: number
 }
 
-export interface SavedAddress {
-  id: number
-  currencyId: number
-  networkId: number
-  label: string
-  address: string
-  memoOrTag: string | null
-  isDefault: boolean
-  isActive: boolean
-  lastValidatedAt: number | null
-  validationStatus: number
-  validationError: string | null
-}
+/** A saved address as the backend keeps it. */
+export type SavedAddress = AddressSeed
 
-export interface Withdrawal {
-  id: number
-  addressId: number
+/** A withdrawal as the backend keeps it: the seed with its currency resolved to an id. */
+export interface Withdrawal extends Omit<WithdrawalSeed, 'currency'> {
   currencyId: number
-  networkId: number
-  walletAddress: string
-  memoOrTag: string | null
-  requestedAmount: number
-  estimatedNetworkFee: number | null
-  status: string
-  rejectReason: string | null
-  requestedAt: number
-  confirmedAt: number | null
-  rejectedAt: number | null
-  completedAt: number | null
-  transactionHash: string | null
-  trackingUrl: string | null
-  networkFeeAmount: number | null
-  transferredAmount: number | null
-  reservationTransactionId: number | null
-  completionTransactionId: number | null
-  reversalTransactionId: number | null
   /** When the e-mailed code stops working; null once confirmed. */
   codeExpiresAt: number | null
 }

@@ -37,7 +37,7 @@ interface CouponSeed {
   expiresAt: number
 }
 
-interface AddressSeed {
+export interface AddressSeed {
   id: number
   currencyId: number
   networkId: number
