@@ -4,7 +4,9 @@ import { appLogger } from '@/logging/app_logger'
 
 import { ApiError } from './api_error'
 import { ApiProblem, PROBLEM_KEYS } from './api_problem'
+import { isJsonContent } from './http_headers'
 import { hasKey, isJsonObject } from './json_value'
+import { isResentAfterRefresh } from './resent_request'
 import { textForm } from './text_form'
 
 const FALLBACK_MESSAGE = 'Unexpected network error'
@@ -36,10 +38,7 @@ function bodyOf(response: AxiosResponse): unknown {
   const { data } = response
   if (data === undefined || data === null) return undefined
   if (data !== '') return data
-  const contentType = Object.entries(response.headers ?? {}).find(
-    ([name]) => name.toLowerCase() === 'content-type',
-  )?.[1]
-  return /json/i.test(String(contentType)) ? undefined : data
+  return isJsonContent(response.headers) ? undefined : data
 }
 
 /** The message that a reply body gives, or undefined when it gives none. */
@@ -78,7 +77,12 @@ export class ErrorHandler {
    * reported as its own failure and is not healed again. Fails only when `onRefreshFailure` fails.
    */
   async handle<T>(error: unknown, resend: () => Promise<T>): Promise<HandledError<T>> {
-    if (isAxiosError(error) && error.response?.status === 401) {
+    // The re-send after a refresh is never healed again: one refresh per request a caller sent.
+    if (
+      isAxiosError(error) &&
+      error.response?.status === 401 &&
+      !isResentAfterRefresh(error.config)
+    ) {
       const healed = await this._heal(error, resend)
       if (healed !== null) return healed
     }

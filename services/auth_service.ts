@@ -1,0 +1,77 @@
+import type { AxiosInstance } from 'axios'
+
+import type { ErrorHandler } from '@/services/core/error_handler'
+import { ServiceCall } from '@/services/core/service_call'
+import type { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
+import type { LoginRequest } from '@/services/dtos/auth/login_request'
+import type { RefreshRequest } from '@/services/dtos/auth/refresh_request'
+import { RegisterWithNameRequest } from '@/services/dtos/auth/register_with_name_request'
+import {
+  RegistrationVerificationChallenge,
+  RegistrationVerificationResult,
+} from '@/services/models/registration_verification'
+
+import type { ApiClient } from './api_client'
+
+/** Login, token refresh and registration by e-mailed code. Texts are sent as given. */
+export class AuthService {
+  constructor(
+    private readonly _apiClient: ApiClient,
+    private readonly _httpClient: AxiosInstance,
+    private readonly _errorHandler: ErrorHandler,
+  ) {}
+
+  /** POST /Account/login */
+  login(request: LoginRequest): ServiceCall<AccessTokenResponse> {
+    return this._call(() => this._apiClient.login(request))
+  }
+
+  /** POST /Account/refresh */
+  refreshToken(request: RefreshRequest): ServiceCall<AccessTokenResponse> {
+    return this._call(() => this._apiClient.refreshToken(request))
+  }
+
+  /** POST /Account/registerWithName: creates the account and has the code e-mailed. */
+  registerLegacy(
+    firstName: string,
+    lastName: string,
+    password: string,
+    email: string,
+  ): ServiceCall<RegistrationVerificationChallenge> {
+    const body = new RegisterWithNameRequest(firstName, lastName, password, email).toJson()
+    return this._call(async () =>
+      RegistrationVerificationChallenge.fromJson(
+        await this._post('/Account/registerWithName', body),
+      ),
+    )
+  }
+
+  /** POST /Account/resend-registration-code */
+  resendRegistrationCode(email: string): ServiceCall<RegistrationVerificationChallenge> {
+    return this._call(async () =>
+      RegistrationVerificationChallenge.fromJson(
+        await this._post('/Account/resend-registration-code', { Email: email }),
+      ),
+    )
+  }
+
+  /** POST /Account/verify-registration-email */
+  verifyRegistrationEmail(
+    code: string,
+    email: string,
+  ): ServiceCall<RegistrationVerificationResult> {
+    return this._call(async () =>
+      RegistrationVerificationResult.fromJson(
+        await this._post('/Account/verify-registration-email', { Email: email, Code: code }),
+      ),
+    )
+  }
+
+  private _call<T>(request: () => Promise<T>): ServiceCall<T> {
+    return new ServiceCall(request, this._errorHandler)
+  }
+
+  private async _post(path: string, body: object): Promise<unknown> {
+    return (await this._httpClient.post<unknown>(path, body)).data
+  }
+}

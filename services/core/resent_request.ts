@@ -1,0 +1,11 @@
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the one re-send of a request after a token refresh. */
+    resentAfterRefresh?: boolean
+  }
+}
+
+/** Whether the request is the re-send of a 401 after a refresh, which is never healed again. */
+export function isResentAfterRefresh(config: { resentAfterRefresh?: boolean } | undefined) {
+  return config?.resentAfterRefresh === true
+}

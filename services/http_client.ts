@@ -1,0 +1,52 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+} from 'axios'
+
+import { ApiError } from './core/api_error'
+import { isJsonContent } from './core/http_headers'
+
+// axios has one limit for the whole exchange: it stands for the connect limit and the receive
+// limit of 30 s each, so a server that never answers fails after 30 s.
+const TIME_LIMIT_MS = 30_000
+
+// A scheme ("https:", "javascript:") or two slashes, forward or back, that would name a host.
+const FOREIGN_URL = /^[\u0000-\u0020]*(?:[a-z][a-z\d+.-]*:|[/\\]{2})/i
+
+/**
+ * A body is decoded only when the reply says it is JSON (an empty one is no body); any other
+ * body stays text, which the error handler shows as it came.
+ */
+function decodeBody(data: unknown, headers?: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string' || !isJsonContent(headers)) return data
+  if (data === '') return undefined
+  try {
+    return JSON.parse(data) as unknown
+  } catch {
+    return data
+  }
+}
+
+/** The facade's HTTP client for `baseUrl`, without interceptors. */
+export function createHttpClient(baseUrl: string): AxiosInstance {
+  return axios.create({
+    baseURL: baseUrl,
+    allowAbsoluteUrls: false,
+    timeout: TIME_LIMIT_MS,
+    maxRedirects: 5,
+    // "Key=a&Key=b", not "Key[]=a".
+    paramsSerializer: { indexes: null },
+    transformResponse: [decodeBody],
+  })
+}
+
+/**
+ * Refuses a path that could lead away from the backend (absolute, or starting with "//"), so
+ * the bearer token never reaches another host. Runs before anything else sees the request.
+ */
+export function refuseForeignUrl(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const url = (config.url ?? '').replace(/[\t\n\r]/g, '')
+  if (FOREIGN_URL.test(url)) throw new ApiError('The request leads away from the backend.')
+  return config
+}

@@ -1,0 +1,241 @@
+import type { AxiosResponse } from 'axios'
+
+import { ApiError } from '@/services/core/api_error'
+import { ServiceCall } from '@/services/core/service_call'
+import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
+import { LoginRequest } from '@/services/dtos/auth/login_request'
+import { RefreshRequest } from '@/services/dtos/auth/refresh_request'
+import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
+import { awaitServiceCall } from '@/services/utils/service_call_extensions'
+import type { BackendReply } from '@/test/backend/types'
+import { failureOf } from '@/test/fake_http'
+import { testPlatform } from '@/test/test_platform'
+import { testService } from '@/test/test_service'
+
+import type { VantorService } from './vantor_service'
+
+const SESSION_KEYS = ['accessToken', 'refreshToken', 'tokenType', 'expiresIn']
+const DEMO = new LoginRequest('demo@vantor.test', 'Demo1234!')
+const CRYPTO_TIER = new UserTierCapabilities(true, true, false, false, true, null)
+
+/** Signs in through the real login and stores the session, as the login screen does. */
+async function signIn(service: VantorService): Promise<AccessTokenResponse> {
+  const tokens = await awaitServiceCall(service.auth.login(DEMO))
+  await service.persistSession(tokens)
+  return tokens
+}
+
+/** The profile read as a service call on the facade's error handler, as the services make it. */
+function profileCall(service: VantorService) {
+  return awaitServiceCall(
+    new ServiceCall(() => service.apiClient.getUserProfile(), service.errorHandler),
+  )
+}
+
+const storedKeys = () => SESSION_KEYS.filter((key) => testPlatform().secureStore.values.has(key))
+
+afterEach(() => {
+  userTierSession.value = UserTierCapabilities.defaults
+})
+
+describe('request headers', () => {
+  it('signs normal paths with the bearer and always asks for English', async () => {
+    const { backend, service } = testService()
+    await service.httpClient.get('/FantasyTournaments/Published').catch(() => undefined)
+    expect(backend.last().headers.authorization).toBeUndefined()
+    expect(backend.last().headers['accept-language']).toBe('en')
+
+    const { accessToken } = await signIn(service)
+    await service.httpClient.get('/UserProfile')
+    expect(backend.last().headers).toMatchObject({
+      authorization: `Bearer ${accessToken}`,
+      'accept-language': 'en',
+    })
+  })
+
+  it.each([
+    ['/Account/login', { Email: 'demo@vantor.test', Password: 'Demo1234!' }],
+    ['/Account/refresh', { RefreshToken: 'rt-0' }],
+    ['/Account/registerWithName', { Email: 'new@vantor.test' }],
+    ['/Account/verify-registration-email', { Email: 'new@vantor.test', Code: '1' }],
+    ['/Account/resend-registration-code', { Email: 'new@vantor.test' }],
+  ])('sends %s without any bearer while a session is held', async (path, body) => {
+    const { backend, service } = testService()
+    await signIn(service)
+    await service.httpClient.post(path, body).catch(() => undefined)
+    expect(backend.last().path).toBe(path)
+    expect(backend.last().headers.authorization).toBeUndefined()
+    expect(backend.last().headers['accept-language']).toBe('en')
+  })
+})
+
+describe('token refresh', () => {
+  it('shares one refresh among five concurrent 401s and re-sends each once', async () => {
+    const { backend, service } = testService()
+    const first = await signIn(service)
+    backend.expireAccessTokens()
+    const replies = await Promise.all(
+      Array.from({ length: 5 }, () => service.httpClient.get<unknown>('/UserProfile')),
+    )
+    expect(replies.map((reply: AxiosResponse) => reply.status)).toEqual([200, 200, 200, 200, 200])
+    expect(backend.requestsTo('POST', '/Account/refresh')).toHaveLength(1)
+    const profileReads = backend.requestsTo('GET', '/UserProfile')
+    const renewed = service.session?.accessToken
+    expect(renewed).not.toBe(first.accessToken)
+    expect(profileReads.map((request) => request.headers.authorization)).toEqual([
+      ...Array(5).fill(`Bearer ${first.accessToken}`),
+      ...Array(5).fill(`Bearer ${renewed}`),
+    ])
+    expect(testPlatform().secureStore.values.get('accessToken')).toBe(renewed)
+    expect(testPlatform().secureStore.values.get('refreshToken')).toBe(
+      service.session?.refreshToken,
+    )
+  })
+
+  it('ends the session everywhere when the refresh fails, and each caller gets a 401', async () => {
+    const { backend, service } = testService()
+    await signIn(service)
+    userTierSession.value = CRYPTO_TIER
+    backend.expireAccessTokens()
+    backend.on('POST', '/Account/refresh', () => ({ status: 400, body: { title: 'Expired' } }))
+
+    const errors = await Promise.all([1, 2, 3].map(() => failureOf(profileCall(service))))
+    expect(
+      errors.map((error) => [error instanceof ApiError, (error as ApiError).statusCode]),
+    ).toEqual([
+      [true, 401],
+      [true, 401],
+      [true, 401],
+    ])
+    expect(backend.requestsTo('POST', '/Account/refresh')).toHaveLength(1)
+    expect(service.session).toBeNull()
+    expect(storedKeys()).toEqual([])
+    expect(service.httpClient.defaults.headers.common.Authorization).toBeUndefined()
+    expect(userTierSession.value).toBe(UserTierCapabilities.defaults)
+  })
+
+  it.each<[string, BackendReply, string, number]>([
+    ['a server error', { status: 500, body: { title: 'Down' } }, 'Down', 500],
+    ['a second 401', { status: 401, body: 'Still no' }, 'Still no', 401],
+  ])(
+    'gives the caller a re-send that fails with %s, once, and keeps the session',
+    async (_, reply, message, status) => {
+      const { backend, service } = testService()
+      await signIn(service)
+      const replies: BackendReply[] = [{ status: 401, body: 'Unauthorized' }, reply]
+      backend.on('GET', '/UserProfile', () => replies.shift() ?? { status: 599 })
+
+      const error = await failureOf(profileCall(service))
+      expect(error).toEqual(new ApiError(message, status))
+      expect((error as ApiError).statusCode).toBe(status)
+      expect(backend.requestsTo('POST', '/Account/refresh')).toHaveLength(1)
+      expect(backend.requestsTo('GET', '/UserProfile')).toHaveLength(2)
+      expect(service.session).not.toBeNull()
+      expect(storedKeys()).toEqual(SESSION_KEYS)
+    },
+  )
+
+  it('ends the session without a refresh when a 401 arrives while signed out', async () => {
+    const { backend, service } = testService()
+    for (const key of SESSION_KEYS) testPlatform().secureStore.values.set(key, 'stale')
+    userTierSession.value = CRYPTO_TIER
+    const error = await failureOf(profileCall(service))
+    expect((error as ApiError).statusCode).toBe(401)
+    expect(backend.requestsTo('POST', '/Account/refresh')).toHaveLength(0)
+    expect(storedKeys()).toEqual([])
+    expect(userTierSession.value).toBe(UserTierCapabilities.defaults)
+  })
+
+  it('never refreshes for a 401 of the refresh itself', async () => {
+    const { backend, service } = testService()
+    await signIn(service)
+    backend.on('POST', '/Account/refresh', () => ({ status: 401, body: { title: 'Expired' } }))
+    await expect(service.refreshToken(new RefreshRequest('rt-x'))).rejects.toEqual(
+      new ApiError('Expired', 401),
+    )
+    expect(backend.requestsTo('POST', '/Account/refresh')).toHaveLength(1)
+    expect(service.session).toBeNull()
+  })
+})
+
+describe('session storage', () => {
+  it('restores a stored session into memory and the default header', async () => {
+    const { backend, service } = testService()
+    const { accessToken, refreshToken } = backend.signIn('demo@vantor.test')
+    const tokens = new AccessTokenResponse('Bearer', accessToken, 3600, refreshToken)
+    await service.authStorage.persistSession(tokens)
+    await service.hydrateSession()
+    expect(service.session).toEqual(tokens)
+    expect(service.httpClient.defaults.headers.common.Authorization).toBe(`Bearer ${accessToken}`)
+    expect((await service.httpClient.get('/UserProfile')).status).toBe(200)
+  })
+
+  it.each<[string, Record<string, string>, AccessTokenResponse | null]>([
+    ['nothing stored', {}, null],
+    ['an empty refresh token', { accessToken: 'at-1', refreshToken: '' }, null],
+    ['blanked tokens (logout)', { accessToken: '', refreshToken: '', tokenType: 'Bearer' }, null],
+    [
+      'a lifetime that is no integer and no token type',
+      { accessToken: 'at-1', refreshToken: 'rt-1', expiresIn: '1h' },
+      new AccessTokenResponse('Bearer', 'at-1', 0, 'rt-1'),
+    ],
+    [
+      'every key',
+      { accessToken: 'at-1', refreshToken: 'rt-1', tokenType: 'bearer', expiresIn: '0x10' },
+      new AccessTokenResponse('bearer', 'at-1', 16, 'rt-1'),
+    ],
+  ])('restores from %s', async (_, stored, expected) => {
+    for (const [key, value] of Object.entries(stored)) {
+      testPlatform().secureStore.values.set(key, value)
+    }
+    const { service } = testService()
+    await service.hydrateSession()
+    expect(service.session).toEqual(expected)
+  })
+
+  it('keeps the signed-in state when the storage fails, and fails the write', async () => {
+    const { service } = testService()
+    testPlatform().secureStore.failWrites = true
+    const tokens = new AccessTokenResponse('Bearer', 'at-1', 1, 'rt-1')
+    await expect(service.persistSession(tokens)).rejects.toThrow('secure storage unavailable')
+    expect(service.session).toBe(tokens)
+  })
+})
+
+describe('the HTTP client', () => {
+  it.each([
+    '//other.example/x',
+    'https://other.example/x',
+    '\\\\other.example/x',
+    ' //other.example',
+  ])('refuses the path %p without sending anything', async (path) => {
+    const { backend, service } = testService()
+    await signIn(service)
+    const sent = backend.requests.length
+    const error = await failureOf(service.httpClient.get(path))
+    expect(error).toBeInstanceOf(ApiError)
+    expect(backend.requests).toHaveLength(sent)
+  })
+
+  it('decodes JSON replies only, and keeps other bodies as text', async () => {
+    const { backend, service } = testService()
+    backend.on('GET', '/a', () => ({ status: 200, body: '42' }))
+    backend.on('GET', '/b', () => ({ status: 200, body: [42] }))
+    backend.on('GET', '/c', () => ({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    }))
+    const bodies = await Promise.all(
+      ['/a', '/b', '/c'].map(async (path) => (await service.httpClient.get<unknown>(path)).data),
+    )
+    expect(bodies).toEqual(['42', [42], undefined])
+  })
+
+  it('writes a list as its key repeated', async () => {
+    const { backend, service } = testService()
+    await service.httpClient.get('/Currencies/Rate', {
+      params: { currencyPair: ['USD_BTC', 'USD_ETH'], IsFiat: false },
+    })
+    expect(backend.last().rawQuery).toBe('currencyPair=USD_BTC&currencyPair=USD_ETH&IsFiat=false')
+  })
+})
