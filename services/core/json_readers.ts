@@ -45,6 +45,15 @@ export function pascalOrCamelIn(object: JsonObject, key: string, bare: boolean):
   return camelValue !== undefined ? camelValue : own(object, lower, bare)
 }
 
+/**
+ * A JSON integer as it is, or a text read by the failing form of the standard integer reader;
+ * undefined for any other value.
+ */
+export function intOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined
+  return typeof value === 'string' ? parseInteger(value) : undefined
+}
+
 /** Key lookup and integer reading of the wire record readers. */
 export class JsonReaders {
   /**
@@ -58,8 +67,8 @@ export class JsonReaders {
   /** An integer given as a JSON integer or as a text that the standard integer reader reads. */
   static intFromAny(object: JsonObject, key: string): number {
     const value = JsonReaders.pascalOrCamel(object, key)
-    if (typeof value === 'number' && Number.isInteger(value)) return value
-    if (typeof value === 'string') return parseInteger(value)
+    const int = intOf(value)
+    if (int !== undefined) return int
     throw new FormatError(`Could not parse "${key}" as int: ${textForm(value)}`)
   }
 }

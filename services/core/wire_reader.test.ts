@@ -18,6 +18,10 @@ describe('WireReader', () => {
     ['a defaulted flag', { K: null }, (r) => r.flag('K', true), true],
     ['a defaulted absent text', {}, (r) => r.text('K', 'VT'), 'VT'],
     ['a lenient id from a text', { K: '42' }, (r) => r.lenientId('K'), 42],
+    ['a strict integer from a text', { K: '77' }, (r) => r.strictInt('K', 'K: '), 77],
+    ['a strict integer', { k: -3 }, (r) => r.strictInt('K', 'K: '), -3],
+    ['a null optional strict integer', { K: null }, (r) => r.optionalStrictInt('K', 'K: '), null],
+    ['an optional strict integer', { K: '88' }, (r) => r.optionalStrictInt('K', 'K: '), 88],
     ['an absent optional date-time', { K: null }, (r) => r.optionalDateTime('K'), null],
     [
       'a date-time',
@@ -108,6 +112,20 @@ describe('WireReader', () => {
       { K: 42.5 },
       (r) => r.lenientId('K'),
       'Could not parse "K" as int: 42.5',
+    ],
+    ['a strict integer with a fraction', { K: 77.5 }, (r) => r.strictInt('K', 'K: '), 'K: 77.5'],
+    ['an absent strict integer', {}, (r) => r.strictInt('K', 'K: '), 'K: null'],
+    [
+      'an optional strict integer given as a flag',
+      { K: true },
+      (r) => r.optionalStrictInt('K', 'K: '),
+      'K: true',
+    ],
+    [
+      'a strict integer text that is no integer',
+      { K: '7.0' },
+      (r) => r.optionalStrictInt('K', 'K: '),
+      'Invalid integer: 7.0',
     ],
   ])('fails on %s with a format failure', (_, json, read, message) => {
     expect(() => read(WireReader.of(json))).toThrow(new FormatError(message))

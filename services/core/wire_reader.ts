@@ -1,6 +1,8 @@
 import { DateTime } from './date_time'
-import { JsonReaders, ownValue, pascalOrCamelIn } from './json_readers'
+import { FormatError } from './format_error'
+import { intOf, JsonReaders, ownValue, pascalOrCamelIn } from './json_readers'
 import { isJsonObject, type JsonObject, kindOf } from './json_value'
+import { textForm } from './text_form'
 
 /** Gives the field's value for a JSON value of the right kind, undefined for any other. */
 type Accept<T> = (value: unknown) => T | undefined
@@ -28,6 +30,12 @@ function listOf<T>(accept: Accept<T>): Accept<readonly T[]> {
 }
 
 const absent = (value: unknown): value is null | undefined => value === null || value === undefined
+
+function strictIntOf(value: unknown, failure: string): number {
+  const int = intOf(value)
+  if (int !== undefined) return int
+  throw new FormatError(failure + textForm(value))
+}
 
 function kindError(key: string, kind: string, value: unknown): TypeError {
   return new TypeError(`Expected ${kind} for "${key}", got ${kindOf(value)}`)
@@ -98,6 +106,20 @@ export class WireReader {
   /** A JSON integer or a text holding one, read by `JsonReaders.intFromAny`. */
   lenientId(key: string): number {
     return JsonReaders.intFromAny(this._object, key)
+  }
+
+  /**
+   * A JSON integer or a text holding one, as `lenientId` reads it; any other value, null
+   * included, fails with `failure` followed by the value's text form.
+   */
+  strictInt(key: string, failure: string): number {
+    return strictIntOf(this.value(key), failure)
+  }
+
+  /** `strictInt`, giving null for null. */
+  optionalStrictInt(key: string, failure: string): number | null {
+    const value = this.value(key)
+    return absent(value) ? null : strictIntOf(value, failure)
   }
 
   /** An ISO-8601 date-time text. */
