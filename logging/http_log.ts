@@ -1,73 +1,31 @@
-import axios, {
+import {
   type AxiosError,
   AxiosHeaders,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
 
-import { isJsonObject, type JsonObject, newJsonObject } from '@/services/core/json_value'
+import { isJsonObject } from '@/services/core/json_value'
 
 import type { AppLogger } from './app_logger'
+import { formObject, type RequestAddress, requestAddress } from './request_parts'
 import { maskedJson, maskHeaders } from './secret_mask'
 
 export const HTTP_LOG_KEYS = ['http-request', 'http-response', 'http-error'] as const
 export type HttpLogKey = (typeof HTTP_LOG_KEYS)[number]
 
-type RequestLike = Pick<
-  InternalAxiosRequestConfig,
-  'method' | 'url' | 'baseURL' | 'params' | 'paramsSerializer' | 'allowAbsoluteUrls'
->
-
-function head(title: HttpLogKey, config: RequestLike | undefined): string {
+function head(title: HttpLogKey, config: (RequestAddress & { method?: string }) | undefined) {
   if (!config) return `[${title}] [] `
-  // Only the address fields: getUri merges whatever it is given, the body included.
-  const { baseURL, url, params, paramsSerializer, allowAbsoluteUrls } = config
-  const address = axios.getUri({ baseURL, url, params, paramsSerializer, allowAbsoluteUrls })
-  return `[${title}] [${(config.method ?? '').toUpperCase()}] ${address}`
+  return `[${title}] [${(config.method ?? '').toUpperCase()}] ${requestAddress(config)}`
 }
 
 function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== ''
 }
 
-/** One file part as the log shows it: never its content. */
-function filePart(filename: unknown, contentType: unknown, bytes: unknown): JsonObject {
-  return {
-    filename: typeof filename === 'string' ? filename : null,
-    contentType: typeof contentType === 'string' ? contentType : null,
-    bytes: typeof bytes === 'number' ? bytes : null,
-  }
-}
-
-/** React Native's form: its parts are plain objects, a file part holding `name`, `type`, `size`. */
-function nativeParts(data: unknown): unknown[] | null {
-  if (typeof data !== 'object' || data === null || !('getParts' in data)) return null
-  const parts: unknown = typeof data.getParts === 'function' ? data.getParts() : null
-  return Array.isArray(parts) ? parts : null
-}
-
-/** A multipart form as one object: text fields by name, files by name, type and length. */
-function formObject(data: unknown): JsonObject | null {
-  const result = newJsonObject()
-  const parts = nativeParts(data)
-  if (parts !== null) {
-    for (const part of parts) {
-      if (!isJsonObject(part) || typeof part.fieldName !== 'string') continue
-      result[part.fieldName] =
-        typeof part.string === 'string' ? part.string : filePart(part.name, part.type, part.size)
-    }
-    return result
-  }
-  if (typeof FormData === 'undefined' || !(data instanceof FormData)) return null
-  data.forEach((value, name) => {
-    result[name] = typeof value === 'string' ? value : filePart(value.name, value.type, value.size)
-  })
-  return result
-}
-
 /** A body as JSON: a form as its object, a text holding JSON as that JSON, so secrets are found. */
 function bodyJson(data: unknown): string {
-  const form = formObject(data)
+  const form = formObject(data, { files: true })
   if (form !== null) return maskedJson(form, 2)
   if (typeof data === 'string') {
     try {

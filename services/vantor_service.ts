@@ -9,6 +9,7 @@ import {
 import { appLogger } from '@/logging/app_logger'
 import { HttpLog } from '@/logging/http_log'
 import { type AppPlatform, appPlatform } from '@/platform/app_platform'
+import { CurlFileLogger } from '@/services/core/curl_file_logger'
 import { ErrorHandler, type Resent } from '@/services/core/error_handler'
 import { isResentAfterRefresh } from '@/services/core/resent_request'
 import type { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
@@ -49,7 +50,10 @@ export class VantorService {
   private refreshInFlight: Promise<boolean> | null = null
 
   /** Builds a complete facade for `baseUrl` and makes it `current`; sends nothing. */
-  constructor(baseUrl: string, platform: Pick<AppPlatform, 'secureStore'> = appPlatform()) {
+  constructor(
+    baseUrl: string,
+    platform: Pick<AppPlatform, 'secureStore' | 'files'> = appPlatform(),
+  ) {
     this.httpClient = createHttpClient(baseUrl)
     this.apiClient = new ApiClient(this.httpClient, baseUrl)
     this.authStorage = new AuthStorage(platform.secureStore)
@@ -58,7 +62,7 @@ export class VantorService {
       (resend) => this._tryRefreshAndRetry(resend),
       () => this._handleRefreshFailure(),
     )
-    this._addInterceptors()
+    this._addInterceptors(new CurlFileLogger(platform.files))
     VantorService._current = this
   }
 
@@ -160,11 +164,13 @@ export class VantorService {
     })
   }
 
-  private _addInterceptors(): void {
+  private _addInterceptors(requestLog: CurlFileLogger): void {
     const httpLog = new HttpLog(appLogger)
     const { request, response } = this.httpClient.interceptors
     // axios runs request interceptors last-added first: the URL check, the authorisation hook,
-    // then the HTTP log. Response interceptors run in the order added.
+    // the HTTP log, then the request log, which sees every header. Response interceptors run in
+    // the order added.
+    request.use(requestLog.onRequest)
     request.use((config) => {
       httpLog.onRequest(config)
       return config
