@@ -2,6 +2,10 @@ import { createAppFiles } from './app_files'
 import type { AppFiles } from './app_files_types'
 import { createEnvFile } from './env_file'
 import type { EnvFile } from './env_file_types'
+import { createLocalNotifications } from './local_notifications'
+import type { LocalNotifications } from './local_notifications_types'
+import { createPushMessaging } from './push_messaging'
+import type { PushMessaging } from './push_messaging_types'
 import { createSecureStore } from './secure_store'
 import type { SecureStore } from './secure_store_types'
 
@@ -10,6 +14,8 @@ export interface AppPlatform {
   secureStore: SecureStore
   files: AppFiles
   envFile: EnvFile
+  pushMessaging: PushMessaging
+  localNotifications: LocalNotifications
 }
 
 let _current: AppPlatform | null = null
@@ -19,6 +25,8 @@ function createAppPlatform(): AppPlatform {
     secureStore: createSecureStore(),
     files: createAppFiles(),
     envFile: createEnvFile(),
+    pushMessaging: createPushMessaging(),
+    localNotifications: createLocalNotifications(),
   }
 }
 

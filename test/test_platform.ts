@@ -1,12 +1,16 @@
 import { type AppPlatform, installAppPlatform } from '@/platform/app_platform'
 
 import { fakeEnvFile } from './fakes/fake_env_file'
+import { FakePushMessaging } from './fakes/fake_push_messaging'
 import { MemoryAppFiles } from './fakes/memory_app_files'
+import { MemoryLocalNotifications } from './fakes/memory_local_notifications'
 import { MemorySecureStore } from './fakes/memory_secure_store'
 
 export interface TestPlatform extends AppPlatform {
   secureStore: MemorySecureStore
   files: MemoryAppFiles
+  pushMessaging: FakePushMessaging
+  localNotifications: MemoryLocalNotifications
 }
 
 let _current: TestPlatform | null = null
@@ -19,6 +23,8 @@ export function installTestPlatform(
     secureStore: new MemorySecureStore(),
     files: new MemoryAppFiles(),
     envFile: fakeEnvFile(envText),
+    pushMessaging: new FakePushMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
   }
   installAppPlatform(_current)
   return _current
