@@ -8,6 +8,8 @@ import { createPushMessaging } from './push_messaging'
 import type { PushMessaging } from './push_messaging_types'
 import { createSecureStore } from './secure_store'
 import type { SecureStore } from './secure_store_types'
+import { createSystemUi } from './system_ui'
+import type { SystemUi } from './system_ui_types'
 
 /** The device adapters the app runs on; one set per process, fakes in tests. */
 export interface AppPlatform {
@@ -16,6 +18,7 @@ export interface AppPlatform {
   envFile: EnvFile
   pushMessaging: PushMessaging
   localNotifications: LocalNotifications
+  systemUi: SystemUi
 }
 
 let _current: AppPlatform | null = null
@@ -27,6 +30,7 @@ function createAppPlatform(): AppPlatform {
     envFile: createEnvFile(),
     pushMessaging: createPushMessaging(),
     localNotifications: createLocalNotifications(),
+    systemUi: createSystemUi(),
   }
 }
 

@@ -5,12 +5,14 @@ import { FakePushMessaging } from './fakes/fake_push_messaging'
 import { MemoryAppFiles } from './fakes/memory_app_files'
 import { MemoryLocalNotifications } from './fakes/memory_local_notifications'
 import { MemorySecureStore } from './fakes/memory_secure_store'
+import { MemorySystemUi } from './fakes/memory_system_ui'
 
 export interface TestPlatform extends AppPlatform {
   secureStore: MemorySecureStore
   files: MemoryAppFiles
   pushMessaging: FakePushMessaging
   localNotifications: MemoryLocalNotifications
+  systemUi: MemorySystemUi
 }
 
 let _current: TestPlatform | null = null
@@ -25,6 +27,7 @@ export function installTestPlatform(
     envFile: fakeEnvFile(envText),
     pushMessaging: new FakePushMessaging(),
     localNotifications: new MemoryLocalNotifications(),
+    systemUi: new MemorySystemUi(),
   }
   installAppPlatform(_current)
   return _current
