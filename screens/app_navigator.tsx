@@ -78,6 +78,9 @@ const screenOptions = ({
   route: { params?: AppStackParamList[ScreenName] }
 }): StackNavigationOptions => ({
   headerShown: false,
+  // On web a full-window stack otherwise hands scrolling to the page, which never scrolls; with
+  // a floating header each screen's lists scroll within the screen, as on the phone.
+  headerMode: 'float',
   gestureEnabled: false,
   cardOverlayEnabled: false,
   ...transitionOptions(route.params?.transition),
