@@ -1,6 +1,37 @@
 import { registerRootComponent } from 'expo'
 
-import { AppNavigator } from '@/screens/app_navigator'
+import { loadAppEnv } from '@/core/app_env'
+import { initAppLogger } from '@/logging/app_logger'
+import { NotificationService } from '@/notification/notification_service'
+import { appPlatform } from '@/platform/app_platform'
+import { createErrorCapture } from '@/platform/error_capture'
+import { initializeAppService } from '@/services/service_registry'
 
-// The start-up sequence wraps this root once it exists.
-registerRootComponent(AppNavigator)
+import { AppRoot } from './app_root'
+import { runStartUp, StartUpStatus } from './start_up'
+
+const status = new StartUpStatus()
+
+function Root() {
+  return <AppRoot status={status} />
+}
+
+/** The process entry: returns at once, start-up goes on inside its guarded scope. */
+function main(): void {
+  const platform = appPlatform()
+  runStartUp(
+    {
+      errorCapture: createErrorCapture(),
+      initAppLogger,
+      initializeCloud: () => platform.pushMessaging.initializeCloud(),
+      loadEnvironment: () => loadAppEnv(platform.envFile),
+      initializeAppService: () => initializeAppService(),
+      subscribeToTopic: (topic) => platform.pushMessaging.subscribeToTopic(topic),
+      initializeNotificationService: () => NotificationService.instance.initialize(),
+    },
+    status,
+  )
+}
+
+registerRootComponent(Root)
+main()
