@@ -7,8 +7,8 @@ import axios, {
 import { ApiError } from './core/api_error'
 import { isJsonContent } from './core/http_headers'
 
-// axios has one limit for the whole exchange: it stands for the connect limit and the receive
-// limit of 30 s each, so a server that never answers fails after 30 s.
+// axios has one limit for the whole exchange, not separate connect and receive limits: it takes
+// their 30 s, so a server that accepts the connection but never answers fails after 30 s.
 const TIME_LIMIT_MS = 30_000
 
 // A scheme ("https:", "javascript:") or two slashes, forward or back, that would name a host.

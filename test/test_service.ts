@@ -1,11 +1,8 @@
-import { loadAppEnv } from '@/core/app_env'
-import { initializeAppService } from '@/services/service_registry'
 import { VantorService } from '@/services/vantor_service'
 
 import { backendAdapter } from './backend/axios_adapter'
 import { FakeBackend } from './backend/fake_backend'
 import { TEST_BASE_URL } from './fake_http'
-import { testPlatform } from './test_platform'
 
 /** Points the facade's HTTP client at the fake backend; its interceptors stay as they are. */
 export function onBackend(service: VantorService, backend: FakeBackend): VantorService {
@@ -19,17 +16,4 @@ export function testService(backend = new FakeBackend()): {
   service: VantorService
 } {
   return { backend, service: onBackend(new VantorService(TEST_BASE_URL), backend) }
-}
-
-/**
- * Runs the real `initializeAppService` (environment file, stored session and all) on the test
- * platform, forced so every test gets its own facade, and answers it with `backend`.
- */
-export async function startAppService(backend = new FakeBackend()): Promise<{
-  backend: FakeBackend
-  service: VantorService
-}> {
-  await loadAppEnv(testPlatform().envFile)
-  const service = await initializeAppService({ forceReinitialize: true })
-  return { backend, service: onBackend(service, backend) }
 }

@@ -1,5 +1,5 @@
 /** The reply's content type ("" when none), whatever the letter case of its header name. */
-export function contentTypeOf(headers: object | undefined | null): string {
+function contentTypeOf(headers: object | undefined | null): string {
   const entry = Object.entries(headers ?? {}).find(
     ([name]) => name.toLowerCase() === 'content-type',
   )
