@@ -194,11 +194,11 @@ function PageDot({ active }: { active: boolean }) {
  * user who still has both stored tokens goes straight on to the home screen.
  */
 export function OnboardingScreen() {
-  const window = useWindowDimensions()
+  const screenSize = useWindowDimensions()
   const isShown = useIsMounted()
   const [, rebuild] = useReducer((count: number) => count + 1, 0)
   const [pageIndex, setPageIndex] = useState(0)
-  const [pageWidth, setPageWidth] = useState(window.width)
+  const [pageWidth, setPageWidth] = useState(screenSize.width)
   const pages = contents()
   const lastPage = pages.length - 1
 
@@ -229,7 +229,7 @@ export function OnboardingScreen() {
     })
     // A store that cannot be read only costs the shortcut; the pages stay usable.
     _checkCredentials().catch((error: unknown) => appLogger.handle(error))
-    AppScreenSize.init(window.height)
+    AppScreenSize.init(screenSize.height)
     rebuild()
     return () => {
       _controller.stopAnimation()
