@@ -1,3 +1,5 @@
+import { LottieAnimationView } from './animation_view'
+import type { AnimationView } from './animation_view_types'
 import { createAppFiles } from './app_files'
 import type { AppFiles } from './app_files_types'
 import { createEnvFile } from './env_file'
@@ -8,6 +10,8 @@ import { createPushMessaging } from './push_messaging'
 import type { PushMessaging } from './push_messaging_types'
 import { createSecureStore } from './secure_store'
 import type { SecureStore } from './secure_store_types'
+import { createVideoPlayback } from './video_playback'
+import type { VideoPlayback } from './video_playback_types'
 
 /** The device adapters the app runs on; one set per process, fakes in tests. */
 export interface AppPlatform {
@@ -16,6 +20,8 @@ export interface AppPlatform {
   envFile: EnvFile
   pushMessaging: PushMessaging
   localNotifications: LocalNotifications
+  video: VideoPlayback
+  animationView: AnimationView
 }
 
 let _current: AppPlatform | null = null
@@ -27,6 +33,8 @@ function createAppPlatform(): AppPlatform {
     envFile: createEnvFile(),
     pushMessaging: createPushMessaging(),
     localNotifications: createLocalNotifications(),
+    video: createVideoPlayback(),
+    animationView: LottieAnimationView,
   }
 }
 
