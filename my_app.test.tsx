@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, render } from '@testing-library/react-native'
 
 import { appLogger } from '@/logging/app_logger'
+import { waitForRoute } from '@/test/navigation_helpers'
 import { testPlatform } from '@/test/test_platform'
 import { navigationRef } from '@/utils/navigation_ref'
 import { RouterBuilder } from '@/utils/router_builder'
@@ -22,7 +23,7 @@ afterEach(() => {
 describe('MyApp', () => {
   it('sets the system bars, locks portrait and shows the splash screen', async () => {
     await render(<MyApp />)
-    expect(await screen.findByText('VANTOR')).toBeOnTheScreen()
+    await waitForRoute('SplashScreen')
     expect(testPlatform().systemUi).toMatchObject({
       navigationBarColor: '#0A0A0AFF',
       portraitLocked: true,
@@ -32,7 +33,7 @@ describe('MyApp', () => {
   it('logs each screen that opens and closes', async () => {
     jest.useFakeTimers()
     await render(<MyApp />)
-    await screen.findByText('VANTOR')
+    await waitForRoute('SplashScreen')
     await act(async () => new RouterBuilder().navigateTo(makeScreen(SCREEN.FAQsScreen)))
     await act(() => jest.advanceTimersByTimeAsync(400))
     await act(async () => navigationRef.goBack())

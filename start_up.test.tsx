@@ -5,7 +5,9 @@ import { AppLogger } from '@/logging/app_logger'
 import { NotificationService } from '@/notification/notification_service'
 import { appService, initializeAppService } from '@/services/service_registry'
 import { FakeErrorCapture } from '@/test/fakes/fake_error_capture'
+import { waitForRoute } from '@/test/navigation_helpers'
 import { testPlatform } from '@/test/test_platform'
+import { navigationRef } from '@/utils/navigation_ref'
 
 import { AppRoot } from './app_root'
 import { runStartUp, StartUpStatus, type StartUpSteps } from './start_up'
@@ -74,10 +76,10 @@ describe('start-up', () => {
     await start(steps)
     await act(async () => undefined)
     expect(pushMessaging.cloudInitialized).toBe(true)
-    expect(screen.queryByText('VANTOR')).toBeNull()
+    expect(navigationRef.isReady()).toBe(false)
 
     await act(async () => gate.resolve())
-    expect(await screen.findByText('VANTOR')).toBeOnTheScreen()
+    await waitForRoute('SplashScreen')
     expect(appService.session?.accessToken).toBe('at-1')
     expect(pushMessaging.topics).toEqual(['all'])
   })
@@ -103,7 +105,7 @@ describe('start-up', () => {
     await start(
       realSteps({ initializeNotificationService: () => Promise.reject(new Error('keystore')) }),
     )
-    expect(await screen.findByText('VANTOR')).toBeOnTheScreen()
+    await waitForRoute('SplashScreen')
     expect(warnings()).toEqual(['Notification initialization skipped: keystore'])
   })
 
@@ -137,7 +139,7 @@ describe('start-up', () => {
     expect(logger.history.map((entry) => entry.message)).toEqual(['.env.prod is missing'])
 
     await userEvent.press(screen.getByRole('button', { name: 'Retry' }))
-    expect(await screen.findByText('VANTOR')).toBeOnTheScreen()
+    await waitForRoute('SplashScreen')
     expect([initializeCloud.mock.calls.length, loadEnvironment.mock.calls.length]).toEqual([1, 2])
   })
 })

@@ -1,11 +1,18 @@
 import type { ImageSourcePropType } from 'react-native'
 
-/**
- * The app's bundled pictures by their asset path. Every file is required here, once, so a path
- * that names no file is simply absent instead of breaking the bundle.
- */
+import type { AnimationAsset } from '@/platform/animation_view_types'
+import type { VideoAsset } from '@/platform/video_playback_types'
+
+// Every bundled file is required here, once, by its asset path, so a path that names no file is
+// simply absent instead of breaking the bundle.
+
+/** The app's bundled pictures. */
 const IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['assets/images/not_allowed.png', require('../assets/images/not_allowed.png')],
+  [
+    'assets/images/vantor_logo_transparent.png',
+    require('../assets/images/vantor_logo_transparent.png'),
+  ],
   ['assets/images/coin_usdc.png', require('../assets/images/coin_usdc.png')],
   ['assets/images/coin_btc.png', require('../assets/images/coin_btc.png')],
   ['assets/images/coin_eth.png', require('../assets/images/coin_eth.png')],
@@ -22,4 +29,30 @@ const IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
 /** The bundled picture at `path`, or undefined when the app has none there. */
 export function appImage(path: string): ImageSourcePropType | undefined {
   return IMAGES.get(path)
+}
+
+const VIDEOS: ReadonlyMap<string, VideoAsset> = new Map([
+  ['assets/videos/nfl-cover.mp4', require('../assets/videos/nfl-cover.mp4')],
+])
+
+/** The bundled video at `path`, or undefined when the app has none there. */
+export function appVideo(path: string): VideoAsset | undefined {
+  return VIDEOS.get(path)
+}
+
+const ANIMATIONS: ReadonlyMap<string, AnimationAsset> = new Map([
+  [
+    'assets/lottie/onboarding_rival_contests.json',
+    require('../assets/lottie/onboarding_rival_contests.json'),
+  ],
+  ['assets/lottie/onboarding_anytime.json', require('../assets/lottie/onboarding_anytime.json')],
+  [
+    'assets/lottie/onboarding_cheerleaders.json',
+    require('../assets/lottie/onboarding_cheerleaders.json'),
+  ],
+])
+
+/** The bundled Lottie animation at `path`, or undefined when the app has none there. */
+export function appAnimation(path: string): AnimationAsset | undefined {
+  return ANIMATIONS.get(path)
 }

@@ -19,9 +19,10 @@ for (const [width, shown, left] of [
   test(`on a screen ${width} wide the app is ${shown} wide, centred`, async ({ page, errors }) => {
     await page.setViewportSize({ width, height: 800 })
     await page.goto('/')
-    const splash = page.getByText('VANTOR', { exact: true }).locator('xpath=..')
-    await expect(splash).toBeVisible()
-    expect(await splash.boundingBox()).toMatchObject({ x: left, width: shown })
+    // The splash video fills the first screen.
+    const video = page.locator('video')
+    await expect(video).toBeVisible()
+    expect(await video.boundingBox()).toMatchObject({ x: left, width: shown })
     await saveScreenshot(page, `root-${width}`)
     expect(errors).toEqual([])
   })

@@ -5,7 +5,7 @@ test('the app loads and shows its first screen without console errors', async ({
   errors,
 }) => {
   await page.goto('/')
-  await expect(page.getByText('VANTOR', { exact: true })).toBeVisible()
+  await expect(page.locator('img[src*="vantor_logo_transparent"]')).toBeVisible()
   await saveScreenshot(page, 'first-screen')
   expect(errors).toEqual([])
 })

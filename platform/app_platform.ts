@@ -1,3 +1,5 @@
+import { LottieAnimationView } from './animation_view'
+import type { AnimationView } from './animation_view_types'
 import { createAppFiles } from './app_files'
 import type { AppFiles } from './app_files_types'
 import { createEnvFile } from './env_file'
@@ -10,6 +12,8 @@ import { createSecureStore } from './secure_store'
 import type { SecureStore } from './secure_store_types'
 import { createSystemUi } from './system_ui'
 import type { SystemUi } from './system_ui_types'
+import { createVideoPlayback } from './video_playback'
+import type { VideoPlayback } from './video_playback_types'
 
 /** The device adapters the app runs on; one set per process, fakes in tests. */
 export interface AppPlatform {
@@ -19,6 +23,8 @@ export interface AppPlatform {
   pushMessaging: PushMessaging
   localNotifications: LocalNotifications
   systemUi: SystemUi
+  video: VideoPlayback
+  animationView: AnimationView
 }
 
 let _current: AppPlatform | null = null
@@ -31,6 +37,8 @@ function createAppPlatform(): AppPlatform {
     pushMessaging: createPushMessaging(),
     localNotifications: createLocalNotifications(),
     systemUi: createSystemUi(),
+    video: createVideoPlayback(),
+    animationView: LottieAnimationView,
   }
 }
 

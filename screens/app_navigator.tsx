@@ -17,19 +17,20 @@ import { ScreenEntryBoundary } from '@/utils/screen_hooks'
 import { SCREEN, type ScreenName } from '@/utils/screen_routes'
 import { AppHosts } from '@/widgets/app_hosts'
 
+import { OnboardingScreen } from './onboarding_screen'
 import {
   PlaceholderScreen,
   ProfileScreen,
   SettingsScreen,
   SingleParlayScreen,
-  SplashScreen,
 } from './placeholder_screens'
 import { ScreenGallery } from './screen_gallery'
+import { SplashScreen } from './splash_screen'
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   SplashScreen,
-  OnboardingScreen: PlaceholderScreen,
+  OnboardingScreen,
   LoginScreen: PlaceholderScreen,
   RegisterScreen: PlaceholderScreen,
   RegistrationOtpScreen: PlaceholderScreen,

@@ -9,7 +9,6 @@ import { AppTextStyles } from '@/styles/app_text_styles'
 import { AppStrings } from '@/texts/app_strings'
 import { WidgetStrings } from '@/texts/widget_strings'
 import { useCloseScreen, useCloseThenRun, useScreenArgs } from '@/utils/screen_hooks'
-import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
 import { useComponents } from '@/widgets/components'
 
 function PlaceholderFrame({
@@ -35,16 +34,6 @@ export function PlaceholderScreen() {
   const route = useRoute()
   const close = useCloseScreen()
   return <PlaceholderFrame title={route.name} onBack={() => close()} />
-}
-
-/** The first screen until the splash screen exists. */
-export function SplashScreen() {
-  return (
-    <View style={[styles.screen, styles.center]}>
-      <CockpitBackdrop intensity={1} />
-      <Text style={AppTextStyles.generalTexts.white_20_bold}>{AppStrings.register.brandWord}</Text>
-    </View>
-  )
 }
 
 /** Closes with true through "Back to Home", with nothing through the back arrow. */
@@ -83,6 +72,5 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.main.screenBackground },
-  center: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
 })

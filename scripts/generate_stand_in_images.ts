@@ -29,6 +29,7 @@ const GLYPHS: Record<string, string[]> = {
   S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
   T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
   U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
+  V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
   X: ['10001', '10001', '01010', '00100', '01010', '10001', '10001'],
 }
 
@@ -54,12 +55,12 @@ const bar =
     return (x - x1 - t * dx) ** 2 + (y - y1 - t * dy) ** 2 <= halfWidth * halfWidth
   }
 
-/** Block letters centred on (0.5, 0.5), `width` wide at most. */
-function letters(text: string, width: number): Shape {
+/** Block letters centred on (0.5, centreY), `width` wide at most. */
+function letters(text: string, width: number, centreY = 0.5): Shape {
   const columns = text.length * 6 - 1
   const cell = Math.min(width / columns, 0.4 / 7)
   const left = 0.5 - (columns * cell) / 2
-  const top = 0.5 - (7 * cell) / 2
+  const top = centreY - (7 * cell) / 2
   return (x, y) => {
     const col = Math.floor((x - left) / cell)
     const row = Math.floor((y - top) / cell)
@@ -157,6 +158,16 @@ const PICTURES: Record<string, { size: number; layers: Layer[] }> = {
       { shape: disk(0.5, 0.5, 0.46), color: hex(0xffffff, 40) },
       { shape: ring(0.5, 0.5, 0.42, 0.33), color: WHITE },
       { shape: bar(0.28, 0.28, 0.72, 0.72, 0.045), color: WHITE },
+    ],
+  },
+  // An orange chevron in a thin ring over the word mark, on a transparent ground.
+  'vantor_logo_transparent.png': {
+    size: 512,
+    layers: [
+      { shape: ring(0.5, 0.36, 0.25, 0.235), color: hex(0xffffff, 200) },
+      { shape: bar(0.37, 0.25, 0.5, 0.5, 0.04), color: hex(0xff6b00) },
+      { shape: bar(0.63, 0.25, 0.5, 0.5, 0.04), color: hex(0xff6b00) },
+      { shape: letters('VANTOR', 0.84, 0.76), color: WHITE },
     ],
   },
   'coin_usdc.png': { size: 128, layers: coin('USDC', 0x2f6fd6, 0x1d4a96) },

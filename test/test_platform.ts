@@ -1,7 +1,9 @@
 import { type AppPlatform, installAppPlatform } from '@/platform/app_platform'
 
+import { FakeAnimationView } from './fakes/fake_animation_view'
 import { fakeEnvFile } from './fakes/fake_env_file'
 import { FakePushMessaging } from './fakes/fake_push_messaging'
+import { FakeVideoPlayback } from './fakes/fake_video_playback'
 import { MemoryAppFiles } from './fakes/memory_app_files'
 import { MemoryLocalNotifications } from './fakes/memory_local_notifications'
 import { MemorySecureStore } from './fakes/memory_secure_store'
@@ -13,6 +15,7 @@ export interface TestPlatform extends AppPlatform {
   pushMessaging: FakePushMessaging
   localNotifications: MemoryLocalNotifications
   systemUi: MemorySystemUi
+  video: FakeVideoPlayback
 }
 
 let _current: TestPlatform | null = null
@@ -28,6 +31,8 @@ export function installTestPlatform(
     pushMessaging: new FakePushMessaging(),
     localNotifications: new MemoryLocalNotifications(),
     systemUi: new MemorySystemUi(),
+    video: new FakeVideoPlayback(),
+    animationView: FakeAnimationView,
   }
   installAppPlatform(_current)
   return _current

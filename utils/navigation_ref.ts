@@ -2,8 +2,11 @@ import { createNavigationContainerRef } from '@react-navigation/native'
 
 import type { ScreenName } from './screen_routes'
 
-/** How a route comes in, and goes back out when it is closed. */
-export type RouteTransition = 'slide' | 'fade'
+/**
+ * How a route comes in, and goes back out when it is closed. `splashFade` is the splash screen's
+ * own, slower fade to onboarding.
+ */
+export type RouteTransition = 'slide' | 'fade' | 'splashFade'
 
 /** Plain data only; everything else a screen is made with stays in `screenEntries`. */
 export interface ScreenRouteParams {

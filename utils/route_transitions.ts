@@ -4,12 +4,13 @@ import { Easing } from 'react-native'
 import type { RouteTransition } from './navigation_ref'
 
 const DURATION_MS = 300
+const SPLASH_FADE_MS = 350
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open']
 
-const timing = (easing: (t: number) => number): TransitionSpec => ({
+const timing = (easing: (t: number) => number, duration = DURATION_MS): TransitionSpec => ({
   animation: 'timing',
-  config: { duration: DURATION_MS, easing },
+  config: { duration, easing },
 })
 
 // Only the incoming screen moves: it starts one screen width to the right.
@@ -32,6 +33,7 @@ const fadeIn = ({ current }: StackCardInterpolationProps) => ({
 
 const easeInOut = timing(Easing.bezier(0.42, 0, 0.58, 1))
 const linear = timing(Easing.linear)
+const splashLinear = timing(Easing.linear, SPLASH_FADE_MS)
 
 const OPTIONS: Record<RouteTransition, StackNavigationOptions> = {
   slide: {
@@ -42,9 +44,13 @@ const OPTIONS: Record<RouteTransition, StackNavigationOptions> = {
     cardStyleInterpolator: fadeIn,
     transitionSpec: { open: linear, close: linear },
   },
+  splashFade: {
+    cardStyleInterpolator: fadeIn,
+    transitionSpec: { open: splashLinear, close: splashLinear },
+  },
 }
 
-/** The route's animation, played backwards when it closes; 300 ms each way. */
+/** The route's animation, played backwards when it closes; 300 ms each way, the splash's 350. */
 export function transitionOptions(transition: RouteTransition | undefined): StackNavigationOptions {
   return OPTIONS[transition ?? 'slide']
 }

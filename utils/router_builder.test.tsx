@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { AppNavigator } from '@/screens/app_navigator'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
@@ -20,7 +20,7 @@ const topRoute = () => routes().at(-1)?.name
 
 async function renderApp() {
   await render(<AppNavigator />)
-  await screen.findByText('VANTOR')
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
 }
 
 /** Runs `step` and lets the transitions it starts finish. */

@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { ScrollView, StyleSheet } from 'react-native'
+
+import { AppScreenSize } from '@/configs/app_screen_size'
+import { appLogger } from '@/logging/app_logger'
+import { testPlatform } from '@/test/test_platform'
+import { navigationRef } from '@/utils/navigation_ref'
+
+import { AppNavigator } from './app_navigator'
+import { onboardingAnimationHeight } from './onboarding_screen'
+
+// jest's window.
+const PAGE_WIDTH = 750
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name)
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
+const button = (name: string) => screen.queryByRole('button', { name })
+const dotWidths = () =>
+  screen.getAllByTestId('page-dot').map((dot) => StyleSheet.flatten(dot.props.style).width)
+
+/** Starts the app with the given stored tokens and waits for the splash to hand over. */
+async function renderOnboarding(tokens: Record<string, string> = {}) {
+  for (const [key, value] of Object.entries(tokens)) {
+    testPlatform().secureStore.values.set(key, value)
+  }
+  await render(<AppNavigator />)
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  await advance(5200 + 400)
+}
+
+async function pressNext() {
+  fireEvent.press(button('Next')!)
+  await advance(320)
+}
+
+function swipeTo(page: number) {
+  fireEvent.scroll(screen.UNSAFE_getByProps({ horizontal: true }), {
+    nativeEvent: { contentOffset: { x: page * PAGE_WIDTH, y: 0 } },
+  })
+}
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  appLogger.clearHistory()
+  appLogger.setEnabled(true)
+})
+afterEach(() => {
+  appLogger.setEnabled(false)
+  jest.mocked(ScrollView.prototype.scrollTo).mockClear()
+  jest.useRealTimers()
+})
+
+describe('OnboardingScreen', () => {
+  it('goes straight on to the home screen when both stored tokens are there', async () => {
+    await renderOnboarding({ accessToken: 'expired-at', refreshToken: 'rt-1' })
+    await advance(300)
+
+    expect(routeNames()).toEqual(['MainScreen'])
+    expect(navigationRef.canGoBack()).toBe(false)
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ transition: 'fade' })
+  })
+
+  it.each([
+    ['only an access token', { accessToken: 'at-1' }],
+    ['an empty refresh token', { accessToken: 'at-1', refreshToken: '' }],
+    ['an empty access token', { accessToken: '', refreshToken: 'rt-1' }],
+    ['no tokens', {}],
+  ])('keeps the pages with %s', async (_, tokens) => {
+    await renderOnboarding(tokens)
+    await advance(300)
+
+    expect(routeNames()).toEqual(['OnboardingScreen'])
+    expect(screen.getByText('Rival Contests')).toBeOnTheScreen()
+    expect(button('Next')).toBeOnTheScreen()
+  })
+
+  it('moves a page on with "Next" in 320 ms and offers the two ways in on the last', async () => {
+    await renderOnboarding()
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo)
+    await pressNext()
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE_WIDTH, animated: false })
+    expect(button('Login')).toBeNull()
+
+    fireEvent.press(button('Next')!)
+    await advance(319)
+    expect(scrollTo.mock.lastCall?.[0]).toMatchObject({ x: expect.any(Number) })
+    expect((scrollTo.mock.lastCall?.[0] as { x: number }).x).toBeLessThan(2 * PAGE_WIDTH)
+    await advance(1)
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * PAGE_WIDTH, animated: false })
+
+    expect(button('Next')).toBeNull()
+    expect(button('Login')).toBeOnTheScreen()
+    expect(button('Create an account')).toBeOnTheScreen()
+  })
+
+  it('brings "Next" back when swiped from the last page to the second', async () => {
+    await renderOnboarding()
+    act(() => swipeTo(2))
+    expect(button('Login')).toBeOnTheScreen()
+
+    act(() => swipeTo(1))
+    expect(button('Next')).toBeOnTheScreen()
+    expect(button('Login')).toBeNull()
+    expect(button('Create an account')).toBeNull()
+  })
+
+  it('highlights the dot of the current page only', async () => {
+    await renderOnboarding()
+    const unit = AppScreenSize.scaledSize(10)
+    expect(dotWidths()).toEqual([2 * unit, unit, unit])
+
+    act(() => swipeTo(1))
+    await advance(200)
+    expect(dotWidths()).toEqual([unit, 2 * unit, unit])
+  })
+
+  it.each([
+    ['Login', 'LoginScreen'],
+    ['Create an account', 'RegisterScreen'],
+  ])('"%s" replaces the onboarding with %s', async (label, target) => {
+    await renderOnboarding()
+    act(() => swipeTo(2))
+    fireEvent.press(button(label)!)
+    await advance(300)
+
+    expect(routeNames()).toEqual([target])
+  })
+
+  it('does not take the shortcut once the user has left', async () => {
+    const { secureStore } = testPlatform()
+    let release: () => void = () => undefined
+    const stored = new Promise<void>((resolve) => (release = resolve))
+    const read = secureStore.read.bind(secureStore)
+    jest.spyOn(secureStore, 'read').mockImplementation(async (key) => {
+      await stored
+      return read(key)
+    })
+    await renderOnboarding({ accessToken: 'at-1', refreshToken: 'rt-1' })
+
+    act(() => swipeTo(2))
+    fireEvent.press(button('Login')!)
+    await advance(300)
+    await act(async () => release())
+    await advance(300)
+
+    expect(routeNames()).toEqual(['LoginScreen'])
+  })
+
+  it('logs a failing token read and keeps the pages usable', async () => {
+    jest.spyOn(testPlatform().secureStore, 'read').mockRejectedValue(new Error('keystore locked'))
+    await renderOnboarding()
+
+    expect(appLogger.history.map((entry) => entry.message)).toEqual(['keystore locked'])
+    expect(button('Next')).toBeOnTheScreen()
+  })
+
+  it.each([
+    [820, 1, 360.8],
+    [500, 1, 280],
+    [1334, 1334 / 820, 440],
+    [2000, 0.8, 320],
+  ])('makes the animation, on a screen %p high at scale %p, %p high', (height, scale, expected) =>
+    expect(onboardingAnimationHeight(height, scale)).toBeCloseTo(expected),
+  )
+})

@@ -1,0 +1,104 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native'
+import { Image } from 'expo-image'
+
+import { appImage, appVideo } from '@/configs/app_assets'
+import { appLogger } from '@/logging/app_logger'
+import type { FakeVideoController } from '@/test/fakes/fake_video_playback'
+import { testPlatform } from '@/test/test_platform'
+import { navigationRef } from '@/utils/navigation_ref'
+
+import { AppNavigator } from './app_navigator'
+import { splashLogoWidth } from './splash_screen'
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name)
+const surfaceShown = () => screen.queryByTestId('video-surface') !== null
+const video = (): FakeVideoController => testPlatform().video.controllers[0]!
+
+async function renderSplash() {
+  await render(<AppNavigator />)
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  appLogger.clearHistory()
+  appLogger.setEnabled(true)
+})
+afterEach(() => {
+  appLogger.setEnabled(false)
+  jest.useRealTimers()
+})
+
+describe('SplashScreen', () => {
+  it('plays the bundled video muted and looping, then shows it under the logo', async () => {
+    await renderSplash()
+    expect(video().asset).toBe(appVideo('assets/videos/nfl-cover.mp4'))
+    expect(surfaceShown()).toBe(false)
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(
+      appImage('assets/images/vantor_logo_transparent.png'),
+    )
+
+    await act(async () => video().open({ width: 1080, height: 1920 }))
+
+    expect(video().calls).toEqual([
+      'initialize',
+      'setLooping true',
+      'setVolume 0',
+      'setPlaybackSpeed 1',
+      'play',
+    ])
+    expect(surfaceShown()).toBe(true)
+  })
+
+  it('replaces itself with onboarding at 5.2 s, once, and releases the video', async () => {
+    await renderSplash()
+    await act(async () => video().open({ width: 1080, height: 1920 }))
+
+    await advance(5199)
+    expect(routeNames()).toEqual(['SplashScreen'])
+    await advance(1)
+    await advance(400)
+
+    expect(routeNames()).toEqual(['OnboardingScreen'])
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ transition: 'splashFade' })
+    expect(screen.getByText('Rival Contests')).toBeOnTheScreen()
+    expect(video().released).toBe(true)
+    expect(navigationRef.canGoBack()).toBe(false)
+  })
+
+  it.each([
+    ['cannot be decoded', (c: FakeVideoController) => c.fail()],
+    ['reports a size of 0 × 0', (c: FakeVideoController) => c.open({ width: 0, height: 0 })],
+    ['is still opening', () => undefined],
+  ])('stays black when the video %s, and moves on at 5.2 s', async (_, settle) => {
+    await renderSplash()
+    await act(async () => settle(video()))
+    expect(surfaceShown()).toBe(false)
+
+    await advance(5600)
+    expect(routeNames()).toEqual(['OnboardingScreen'])
+    expect(appLogger.history).toEqual([])
+  })
+
+  it('drops a video that opens after the splash has gone', async () => {
+    await renderSplash()
+    await advance(5600)
+    expect(video().released).toBe(true)
+
+    await act(async () => video().open({ width: 1080, height: 1920 }))
+    expect(video().calls).toEqual(['initialize', 'release'])
+    expect(screen.getByText('Rival Contests')).toBeOnTheScreen()
+  })
+
+  it.each([
+    [20, 0],
+    [32, 0],
+    [100, 61.2],
+    [382, 315],
+    [1200, 315],
+  ])('gives the logo, at an available width of %p, a width of %p', (width, logo) =>
+    expect(splashLogoWidth(width)).toBeCloseTo(logo),
+  )
+})
