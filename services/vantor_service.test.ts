@@ -114,6 +114,19 @@ describe('token refresh', () => {
     expect(userTierSession.value).toBe(UserTierCapabilities.defaults)
   })
 
+  it('ends the session in memory even when the storage cannot be cleared', async () => {
+    const { backend, service } = testService()
+    await signIn(service)
+    backend.expireAccessTokens()
+    backend.on('POST', '/Account/refresh', () => ({ status: 400, body: { title: 'Expired' } }))
+    testPlatform().secureStore.failWrites = true
+
+    await failureOf(profileCall(service))
+    expect(service.session).toBeNull()
+    expect(service.httpClient.defaults.headers.common.Authorization).toBeUndefined()
+    expect(userTierSession.value).toBe(UserTierCapabilities.defaults)
+  })
+
   it.each<[string, BackendReply, string, number]>([
     ['a server error', { status: 500, body: { title: 'Down' } }, 'Down', 500],
     ['a second 401', { status: 401, body: 'Still no' }, 'Still no', 401],

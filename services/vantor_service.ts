@@ -101,9 +101,13 @@ export class VantorService {
     delete this.httpClient.defaults.headers.common.Authorization
   }
 
+  /** Ends the session in memory even when storage fails, so the app is never half signed out. */
   async clearPersistedSession(): Promise<void> {
-    await this.authStorage.clearSession()
-    this.clearSession()
+    try {
+      await this.authStorage.clearSession()
+    } finally {
+      this.clearSession()
+    }
   }
 
   /** POST /Account/refresh, then stores the new tokens; fails with the refresh's ApiError. */
