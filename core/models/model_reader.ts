@@ -1,7 +1,7 @@
 import { DateTime } from '@/services/core/date_time'
 import { FormatError } from '@/services/core/format_error'
 import { tryParseInteger } from '@/services/core/integer_reader'
-import { isJsonObject, type JsonObject, kindOf } from '@/services/core/json_value'
+import { isJsonObject, type JsonObject, kindOf, newJsonObject } from '@/services/core/json_value'
 import { textForm } from '@/services/core/text_form'
 
 // Hermes has no Object.hasOwn.
@@ -12,12 +12,9 @@ const { hasOwnProperty } = Object.prototype
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/
 
 /** The object that an absent record is read from. */
-const EMPTY: JsonObject = Object.freeze(Object.create(null) as JsonObject)
+const EMPTY: JsonObject = Object.freeze(newJsonObject())
 
-/**
- * JSON.parse gives 5 and 5.0 alike, so any whole number counts as a JSON integer; a number with
- * a fraction or an exponent that leaves one does not.
- */
+/** JSON.parse gives 5 and 5.0 alike, so a JSON integer is any whole number. */
 const isInteger = (value: unknown): value is number => Number.isInteger(value)
 
 const absent = (value: unknown): value is null | undefined => value === null || value === undefined
@@ -25,16 +22,8 @@ const absent = (value: unknown): value is null | undefined => value === null || 
 /** The number truncated toward zero (2.7 gives 2, -2.7 gives -2). */
 export const truncate = (value: number): number => Math.trunc(value) || 0
 
-/** The text form of a value; the empty text when absent. */
-export function textFormOf(value: unknown): string {
-  return absent(value) ? '' : textForm(value)
-}
-
-/**
- * A text from any value: a string itself; an object through its "value" entry, else its "Value"
- * entry, else its own text form; any other value its text form; the empty text when absent.
- */
-export function tolerantTextOf(value: unknown): string {
+/** See `ModelReader.tolerantText`. */
+function tolerantTextOf(value: unknown): string {
   if (typeof value === 'string') return value
   if (absent(value)) return ''
   if (isJsonObject(value)) {
@@ -50,18 +39,15 @@ function entryOf(object: JsonObject, key: string): unknown {
   return !absent(value) && hasOwnProperty.call(object, key) ? value : undefined
 }
 
-/**
- * A whole number from any value: a JSON integer itself, another number truncated toward zero, a
- * text holding an integer read by the standard integer reader; null for anything else.
- */
+/** See `ModelReader.flexibleInt`; texts are read by the standard integer reader. */
 export function flexibleIntOf(value: unknown): number | null {
   if (typeof value === 'number') return truncate(value)
   if (typeof value === 'string') return tryParseInteger(value)
   return null
 }
 
-/** A number from any value: a JSON number itself, a text holding a decimal number; else null. */
-export function flexibleNumberOf(value: unknown): number | null {
+/** See `ModelReader.flexibleNumber`. */
+function flexibleNumberOf(value: unknown): number | null {
   if (typeof value === 'number') return value
   if (typeof value !== 'string') return null
   const text = value.trim()
@@ -117,7 +103,8 @@ export class ModelReader {
 
   /** Any value as its text form; the empty text when absent. Never fails. */
   textForm(key: string): string {
-    return textFormOf(this.value(key))
+    const value = this.value(key)
+    return value === undefined ? '' : textForm(value)
   }
 
   optionalTextForm(key: string): string | null {
@@ -125,7 +112,10 @@ export class ModelReader {
     return value === undefined ? null : textForm(value)
   }
 
-  /** See `tolerantTextOf`. Never fails. */
+  /**
+   * A string itself; an object through its "value" entry, else its "Value" entry, else its own
+   * text form; any other value its text form; the empty text when absent. Never fails.
+   */
   tolerantText(key: string): string {
     return tolerantTextOf(this.value(key))
   }
@@ -150,7 +140,10 @@ export class ModelReader {
     return value === undefined ? 0 : fail(key, 'a number', value)
   }
 
-  /** See `flexibleIntOf`. Never fails. */
+  /**
+   * A JSON integer, another number truncated toward zero, or a text holding an integer; null for
+   * anything else. Never fails.
+   */
   flexibleInt(key: string): number | null {
     return flexibleIntOf(this.value(key))
   }
@@ -168,7 +161,7 @@ export class ModelReader {
     return value === undefined ? null : fail(key, 'a number', value)
   }
 
-  /** See `flexibleNumberOf`. Never fails. */
+  /** A JSON number, or a text holding a decimal number; null for anything else. Never fails. */
   flexibleNumber(key: string): number | null {
     return flexibleNumberOf(this.value(key))
   }
