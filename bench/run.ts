@@ -1,10 +1,11 @@
 import { Bench } from 'tinybench'
 
 import type { BenchSuite } from './bench_suite'
+import { domainSuite } from './domain_suite'
 import { readerSuite } from './reader_suite'
 
 // Each benchmark group adds its suite here.
-const suites: readonly BenchSuite[] = [readerSuite]
+const suites: readonly BenchSuite[] = [readerSuite, domainSuite]
 
 // The tasks of a suite take turns in short rounds and each keeps its best round's median, so a
 // busy neighbour or a garbage collection that lands in one stretch does not count against it.

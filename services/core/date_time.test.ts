@@ -56,6 +56,17 @@ describe('DateTime', () => {
     expect(local.toDate().getTime()).toBe(Date.UTC(2024, 2, 5, 15, 0, 0, 250))
   })
 
+  it.each<[string, string, boolean]>([
+    ['2024-03-05T10:00:00Z', '2024-03-05T10:00:01Z', true],
+    ['2024-03-05T10:00:01Z', '2024-03-05T10:00:00Z', false],
+    ['2024-03-05T10:00:00Z', '2024-03-05T10:00:00Z', false],
+    ['2024-03-05T10:00:00.000001Z', '2024-03-05T10:00:00.000002Z', true],
+    ['2024-03-05T05:00:00', '2024-03-05T10:00:00.000001Z', true],
+    ['2024-03-05T05:00:00', '2024-03-05T10:00:00Z', false],
+  ])('tells whether %p lies before %p across zones: %p', (a, b, before) => {
+    expect(DateTime.parse(a).isBefore(DateTime.parse(b))).toBe(before)
+  })
+
   it.each([
     '',
     'not a date',

@@ -77,6 +77,13 @@ export class DateTime {
     return new DateTime(ms, isUtc, micros % 1000)
   }
 
+  /** Whether this moment lies strictly before `other`, whatever the zones of the two. */
+  isBefore(other: DateTime): boolean {
+    const ms = this.millisecondsSinceEpoch
+    const otherMs = other.millisecondsSinceEpoch
+    return ms < otherMs || (ms === otherMs && this.microsecond < other.microsecond)
+  }
+
   toUtc(): DateTime {
     return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, true, this.microsecond)
   }

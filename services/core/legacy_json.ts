@@ -21,10 +21,15 @@ function normalizeKey(key: string): string {
   return normalized
 }
 
+const { hasOwnProperty } = Object.prototype
+
 function normalizeObject(object: JsonObject): JsonObject {
   // No prototype, so a server key such as "__proto__" stays a plain entry.
   const result: Record<string, unknown> = Object.create(null)
-  for (const key of Object.keys(object)) result[normalizeKey(key)] = normalizeValue(object[key])
+  // for-in builds no key array per object; the own-key test skips anything inherited.
+  for (const key in object) {
+    if (hasOwnProperty.call(object, key)) result[normalizeKey(key)] = normalizeValue(object[key])
+  }
   return result
 }
 
