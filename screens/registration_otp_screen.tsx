@@ -60,7 +60,15 @@ const styles = scaledStyleSheet((s) => ({
     backgroundColor: SignInColors.fieldFill,
     justifyContent: 'center',
   },
-  cellInput: { ...SignInTextStyles.otpDigit(), height: '100%', padding: 0, textAlign: 'center' },
+  // The cell's border shows the focus; the browser's own outline would hide it.
+  cellInput: {
+    ...SignInTextStyles.otpDigit(),
+    height: '100%',
+    padding: 0,
+    textAlign: 'center',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   expiry: { ...SignInTextStyles.expiryLine(), textAlign: 'center' },
   expired: { ...SignInTextStyles.expiredLine(), textAlign: 'center' },
 }))
