@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
+import { appLogger } from '@/logging/app_logger'
+import { MyApp } from '@/my_app'
 import type { FakeBackend } from '@/test/backend/fake_backend'
 import { ok } from '@/test/backend/replies'
+import { REGISTRATION_CODE } from '@/test/backend/seed'
 import { routeNames, showScreen } from '@/test/navigation_helpers'
 import { resetHosts } from '@/test/render_with_hosts'
 import { testPlatform } from '@/test/test_platform'
@@ -9,8 +12,6 @@ import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
-
-import { AppNavigator } from './app_navigator'
 
 const REGISTER_PATH = '/Account/registerWithName'
 const FILLED = {
@@ -42,11 +43,12 @@ async function createAccount() {
 beforeEach(async () => {
   jest.useFakeTimers()
   backend = await startAppService()
-  await render(<AppNavigator />)
+  await render(<MyApp />)
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   await showScreen(makeScreen(SCREEN.RegisterScreen))
 })
 afterEach(async () => {
+  appLogger.setEnabled(false)
   await act(resetHosts)
   jest.useRealTimers()
 })
@@ -120,6 +122,25 @@ describe('RegisterScreen', () => {
     fireEvent.press(button('VERIFY & CONTINUE'))
     await advance(0)
     expect(backend.last().body).toEqual({ Email: 'ANN@vantor.test', Code: '123456' })
+  })
+
+  it('keeps the password out of the logs and the navigation state on the way to home', async () => {
+    appLogger.clearHistory()
+    appLogger.setEnabled(true)
+    const password = 'Pw-unique-42'
+    fill({ ...FILLED, PASSWORD: password, 'CONFIRM PASSWORD': password })
+    await createAccount()
+    const stateWithCodeScreen = JSON.stringify(navigationRef.getRootState())
+    fireEvent.changeText(screen.getByTestId('registration-otp-0'), REGISTRATION_CODE)
+    fireEvent.press(button('VERIFY & CONTINUE'))
+    await advance(400)
+
+    expect(routeNames()).toEqual(['MainScreen'])
+    const log = JSON.stringify(appLogger.history)
+    expect(log).toContain('Opened RegistrationOtpScreen')
+    const requestLog = [...testPlatform().files.files.values()].join('\n')
+    expect(requestLog).toContain('/Account/registerWithName')
+    for (const text of [stateWithCodeScreen, log, requestLog]) expect(text).not.toContain(password)
   })
 
   it('refuses an e-mail that already has an account and keeps the form', async () => {
