@@ -14,6 +14,7 @@ import { isValidEmail } from '@/utils/email_validation'
 import { useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
+import { onLogin } from '@/utils/sign_in_navigation'
 import { useComponents } from '@/widgets/components'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
 import {
@@ -111,8 +112,6 @@ export function RegisterScreen() {
       LoadingOverlay.dismiss()
     }
   }
-
-  const onLogin = () => new RouterBuilder().replaceWithFade(makeScreen(SCREEN.LoginScreen))
 
   const s = styles()
   const strings = AppStrings.register
