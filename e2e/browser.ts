@@ -1,4 +1,4 @@
-import { type Page, test as base } from '@playwright/test'
+import { expect, type Locator, type Page, test as base } from '@playwright/test'
 
 export const BACKEND_URL = 'http://127.0.0.1:8790'
 
@@ -18,9 +18,22 @@ export const test = base.extend<{ errors: string[] }>({
   },
 })
 
-export { expect } from '@playwright/test'
+export { expect }
 
 /** Saves a screenshot of the flow's last screen with the test output. */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` })
+}
+
+/** Waits until the element has stopped moving (an opening sheet has come to rest). */
+export async function waitUntilStill(locator: Locator): Promise<void> {
+  let last: number | undefined
+  await expect
+    .poll(async () => {
+      const y = (await locator.boundingBox())?.y
+      const still = y !== undefined && y === last
+      last = y
+      return still
+    })
+    .toBe(true)
 }

@@ -1,19 +1,4 @@
-import type { Locator } from '@playwright/test'
-
-import { expect, saveScreenshot, test } from './browser'
-
-/** Waits until the element has stopped moving (an opening sheet has come to rest). */
-async function waitUntilStill(locator: Locator): Promise<void> {
-  let last: number | undefined
-  await expect
-    .poll(async () => {
-      const y = (await locator.boundingBox())?.y
-      const still = y !== undefined && y === last
-      last = y
-      return still
-    })
-    .toBe(true)
-}
+import { expect, saveScreenshot, test, waitUntilStill } from './browser'
 
 test('the component gallery shows the shared components over the backdrop', async ({
   page,

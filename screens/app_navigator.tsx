@@ -24,6 +24,8 @@ import {
   SettingsScreen,
   SingleParlayScreen,
 } from './placeholder_screens'
+import { RegisterScreen } from './register_screen'
+import { RegistrationOtpScreen } from './registration_otp_screen'
 import { ScreenGallery } from './screen_gallery'
 import { SplashScreen } from './splash_screen'
 
@@ -32,8 +34,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   SplashScreen,
   OnboardingScreen,
   LoginScreen: PlaceholderScreen,
-  RegisterScreen: PlaceholderScreen,
-  RegistrationOtpScreen: PlaceholderScreen,
+  RegisterScreen,
+  RegistrationOtpScreen,
   MainScreen: PlaceholderScreen,
   SingleParlayScreen,
   TournamentsScreen: PlaceholderScreen,

@@ -26,7 +26,7 @@ import { lazyGroup } from '@/utils/lazy_group'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
-import { goToMain } from '@/utils/sign_in_navigation'
+import { goToMain, onLogin } from '@/utils/sign_in_navigation'
 import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
 
 const ACCESS_TOKEN_KEY = 'accessToken'
@@ -247,7 +247,6 @@ export function OnboardingScreen() {
       useNativeDriver: false,
     }).start()
   }
-  const onLogin = () => new RouterBuilder().replaceWithFade(makeScreen(SCREEN.LoginScreen))
   const onCreateAnAccount = () =>
     new RouterBuilder().replaceWithFade(makeScreen(SCREEN.RegisterScreen))
 

@@ -1,11 +1,26 @@
-import { waitFor } from '@testing-library/react-native'
+import { act, waitFor } from '@testing-library/react-native'
 
 import { navigationRef } from '@/utils/navigation_ref'
-import type { ScreenName } from '@/utils/screen_routes'
+import { RouterBuilder } from '@/utils/router_builder'
+import type { ScreenName, ScreenTarget } from '@/utils/screen_routes'
+
+// A little more than the 300 ms of a transition.
+const TRANSITION_MS = 400
 
 /** Waits until the app's navigator shows `name` on top. */
 export function waitForRoute(name: ScreenName): Promise<void> {
   return waitFor(() =>
     expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe(name),
   )
+}
+
+/** Shows `target` in place of the current screen, with the fade finished (fake timers). */
+export async function showScreen(target: ScreenTarget): Promise<void> {
+  await act(async () => new RouterBuilder().replaceWithFade(target))
+  await act(() => jest.advanceTimersByTimeAsync(TRANSITION_MS))
+}
+
+/** The names of the stack's routes, bottom first. */
+export function routeNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? []
 }

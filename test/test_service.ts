@@ -1,8 +1,11 @@
+import { loadAppEnv } from '@/core/app_env'
+import { initializeAppService } from '@/services/service_registry'
 import { VantorService } from '@/services/vantor_service'
 
 import { backendAdapter } from './backend/axios_adapter'
 import { FakeBackend } from './backend/fake_backend'
 import { TEST_BASE_URL } from './fake_http'
+import { testPlatform } from './test_platform'
 
 /** Points the facade's HTTP client at the fake backend; its interceptors stay as they are. */
 export function onBackend(service: VantorService, backend: FakeBackend): VantorService {
@@ -16,4 +19,11 @@ export function testService(backend = new FakeBackend()): {
   service: VantorService
 } {
   return { backend, service: onBackend(new VantorService(TEST_BASE_URL), backend) }
+}
+
+/** Builds the app's global `appService` on the test platform, answered by `backend`. */
+export async function startAppService(backend = new FakeBackend()): Promise<FakeBackend> {
+  await loadAppEnv(testPlatform().envFile)
+  onBackend(await initializeAppService({ forceReinitialize: true }), backend)
+  return backend
 }

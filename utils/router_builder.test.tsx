@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { AppNavigator } from '@/screens/app_navigator'
+import { DateTime } from '@/services/core/date_time'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
 import { pressSystemBack, resetHosts } from '@/test/render_with_hosts'
 
@@ -198,8 +199,8 @@ describe('awaited pushes', () => {
             email: 'ann@example.test',
             password: 'Secret-1',
             rememberMe: true,
-            expiresAtUtc: new Date(),
-            resendAvailableAtUtc: new Date(),
+            expiresAtUtc: new DateTime(Date.now() + 600_000, true),
+            resendAvailableAtUtc: new DateTime(Date.now() + 60_000, true),
             deliverySucceeded: true,
           }),
         ),

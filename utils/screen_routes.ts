@@ -1,3 +1,5 @@
+import type { DateTime } from '@/services/core/date_time'
+
 /**
  * The app's screens by route name. Names are explicit because component names do not survive a
  * minified build, and the sandbox guard matches on them.
@@ -45,11 +47,13 @@ export interface SingleParlayScreenArgs {
 }
 
 export interface RegistrationOtpScreenArgs {
+  /** The address that the registration reply names. */
   email: string
+  /** As typed; kept here in memory only, for the sign-in after the code is verified. */
   password: string
   rememberMe: boolean
-  expiresAtUtc: Date
-  resendAvailableAtUtc: Date
+  expiresAtUtc: DateTime
+  resendAvailableAtUtc: DateTime
   deliverySucceeded: boolean
 }
 

@@ -5,3 +5,8 @@ import { makeScreen, SCREEN } from './screen_routes'
 export function goToMain(): void {
   new RouterBuilder().replaceWithFade(makeScreen(SCREEN.MainScreen))
 }
+
+/** Registration's "SIGN IN" and onboarding's "Login": the login screen fades in in its place. */
+export function onLogin(): void {
+  new RouterBuilder().replaceWithFade(makeScreen(SCREEN.LoginScreen))
+}

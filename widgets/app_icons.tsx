@@ -64,3 +64,41 @@ export function ImageNotSupportedIcon({ size, color }: IconProps) {
     </Svg>
   )
 }
+
+export function VisibilityIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" {...stroke(color)} />
+      <Circle cx={12} cy={12} r={3} {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function VisibilityOffIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M9.9 5.2A10 10 0 0 1 12 5c6.4 0 10 7 10 7a17 17 0 0 1-2.6 3.5" {...stroke(color)} />
+      <Path d="M6.5 6.6C3.7 8.4 2 12 2 12s3.6 7 10 7a9.7 9.7 0 0 0 5.4-1.6" {...stroke(color)} />
+      <Path d="M9.9 9.9a3 3 0 0 0 4.2 4.2" {...stroke(color)} />
+      <Line x1={3} y1={3} x2={21} y2={21} {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function MarkEmailUnreadIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M14 5H5a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2v-6" {...stroke(color)} />
+      <Path d="M3.5 7.5 12 13l4-2.6" {...stroke(color)} />
+      <Circle cx={19} cy={6} r={3} fill={color} />
+    </Svg>
+  )
+}
+
+export function CheckIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 12.5l4.5 4.5L19 7.5" {...stroke(color)} strokeWidth={3} />
+    </Svg>
+  )
+}

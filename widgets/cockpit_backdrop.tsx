@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react'
+import { memo, useCallback, useId, useState } from 'react'
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg'
 
@@ -71,6 +71,8 @@ const StreakLayer = memo(
  * whose bottom lies 0.08 H below the edge. The blur fades as a radial gradient.
  */
 function GlowLayer({ color, size }: { color: string; size: Size }) {
+  // Ids are global on a web page: a backdrop under another screen must not lend its gradient.
+  const gradientId = useId()
   const { width, height } = size
   const radius = Math.min(0.8 * width, 0.45 * height) / 2
   const cx = width / 2
@@ -82,13 +84,13 @@ function GlowLayer({ color, size }: { color: string; size: Size }) {
   return (
     <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
       <Defs>
-        <RadialGradient id="glow" cx={cx} cy={cy} r={outer} gradientUnits="userSpaceOnUse">
+        <RadialGradient id={gradientId} cx={cx} cy={cy} r={outer} gradientUnits="userSpaceOnUse">
           <Stop offset={Math.max(0, (edge - sigma) / outer)} stopColor={color} />
           <Stop offset={edge / outer} stopColor={color} stopOpacity={0.5} />
           <Stop offset={1} stopColor={color} stopOpacity={0} />
         </RadialGradient>
       </Defs>
-      <Circle cx={cx} cy={cy} r={outer} fill="url(#glow)" />
+      <Circle cx={cx} cy={cy} r={outer} fill={`url(#${gradientId})`} />
     </Svg>
   )
 }

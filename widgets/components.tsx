@@ -103,6 +103,7 @@ export class Components {
     options: {
       borderRadius?: number
       isEnabled?: boolean
+      disabledColor?: string
       paddingHorizontal?: number
       paddingVertical?: number
       width?: DimensionValue

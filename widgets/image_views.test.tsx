@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Image } from 'expo-image'
-import { Path } from 'react-native-svg'
+import { Circle, Path, RadialGradient } from 'react-native-svg'
 
 import { ImageIcon } from './app_icons'
 import { backdropColors, CockpitBackdrop, CockpitStreakPainter } from './cockpit_backdrop'
@@ -75,5 +75,23 @@ describe('CockpitBackdrop', () => {
     await act(() => layout(500))
     expect(paint).toHaveBeenCalledTimes(3)
     expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(1)
+  })
+
+  it('gives each backdrop a glow of its own, also when two are mounted', async () => {
+    await render(
+      <>
+        <CockpitBackdrop intensity={1} />
+        <CockpitBackdrop intensity={0.38} />
+      </>,
+    )
+    for (const backdrop of screen.UNSAFE_getAllByProps({ pointerEvents: 'none' })) {
+      fireEvent(backdrop, 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } })
+    }
+    await act(async () => undefined)
+
+    const ids = screen.UNSAFE_getAllByType(RadialGradient).map((g) => g.props.id as string)
+    const fills = screen.UNSAFE_getAllByType(Circle).map((c) => c.props.fill as string)
+    expect(new Set(ids).size).toBe(2)
+    expect(fills).toEqual(ids.map((id) => `url(#${id})`))
   })
 })

@@ -4,6 +4,7 @@ import {
   type ReturnKeyTypeOptions,
   StyleSheet,
   TextInput,
+  type TextInputProps,
   type TextStyle,
   View,
   type ViewStyle,
@@ -41,7 +42,7 @@ export function parlayFormFieldShell(): ViewStyle {
   }
 }
 
-interface FieldInputProps {
+export interface FieldInputProps {
   controller: TextController
   hintText: string
   textStyle: TextStyle
@@ -51,10 +52,16 @@ interface FieldInputProps {
   returnKeyType?: ReturnKeyTypeOptions
   inputFormatters?: readonly InputFormatter[]
   inputRef?: RefObject<TextInput | null>
+  /** Shows a dot for every character. */
+  secureTextEntry?: boolean
+  autoCapitalize?: TextInputProps['autoCapitalize']
+  autoCorrect?: boolean
+  /** The field's name for screen readers, usually its visible label. */
+  label?: string
 }
 
 // An empty field shows its hint in the hint's own font, which a placeholder cannot take.
-function FieldInput({
+export function FieldInput({
   controller,
   hintText,
   textStyle,
@@ -64,6 +71,10 @@ function FieldInput({
   returnKeyType,
   inputFormatters,
   inputRef,
+  secureTextEntry,
+  autoCapitalize,
+  autoCorrect,
+  label,
 }: FieldInputProps) {
   const onChangeText = inputFormatters?.length
     ? (text: string) => controller.onChangeText(inputFormatters.reduce((t, f) => f(t), text))
@@ -78,6 +89,10 @@ function FieldInput({
       style={[controller.value === '' ? hintStyle : textStyle, styles.input, style]}
       keyboardType={keyboardType ?? 'default'}
       returnKeyType={returnKeyType}
+      secureTextEntry={secureTextEntry}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={autoCorrect}
+      accessibilityLabel={label}
     />
   )
 }

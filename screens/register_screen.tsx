@@ -1,0 +1,185 @@
+import { useCallback, useState } from 'react'
+import { Text, View } from 'react-native'
+
+import { sz } from '@/configs/app_screen_size'
+import { appPlatform } from '@/platform/app_platform'
+import { ApiError } from '@/services/core/api_error'
+import { appService } from '@/services/service_registry'
+import { awaitServiceCall } from '@/services/utils/service_call_extensions'
+import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
+import { SignInColors, SignInTextStyles } from '@/styles/sign_in_styles'
+import { AppStrings } from '@/texts/app_strings'
+import { SignInMessages } from '@/texts/sign_in_strings'
+import { isValidEmail } from '@/utils/email_validation'
+import { useIsMounted } from '@/utils/lifecycle_hooks'
+import { RouterBuilder } from '@/utils/router_builder'
+import { makeScreen, SCREEN } from '@/utils/screen_routes'
+import { onLogin } from '@/utils/sign_in_navigation'
+import { useComponents } from '@/widgets/components'
+import { LoadingOverlay } from '@/widgets/loading_overlay'
+import {
+  RememberMeCheckbox,
+  SignInCard,
+  SignInField,
+  SignInPage,
+  SignInPromptLink,
+} from '@/widgets/sign_in_form'
+
+/** The user's display name, read by the home screen and the pick slip. */
+export const USER_NAME_KEY = 'userName'
+
+interface RegisterForm {
+  name: string
+  familyName: string
+  email: string
+  password: string
+  confirmPassword: string
+}
+
+/** The first failing check's message, or null; the texts are checked as typed. */
+function firstFormError(form: RegisterForm): string | null {
+  const m = SignInMessages
+  if (form.name === '') return m.nameRequired
+  if (form.familyName === '') return m.familyNameRequired
+  if (form.email === '') return m.emailRequired
+  if (!isValidEmail(form.email)) return m.invalidEmail
+  if (form.password === '') return m.passwordRequired
+  if (form.confirmPassword === '') return m.confirmPasswordRequired
+  if (form.confirmPassword !== form.password) return m.passwordsDiffer
+  return null
+}
+
+const styles = scaledStyleSheet((s) => ({
+  header: { marginBottom: s(24), gap: s(10) },
+  title: SignInTextStyles.title(),
+  brand: SignInTextStyles.titleAccent(),
+  subtitle: SignInTextStyles.subtitle(),
+  button: { marginTop: s(6) },
+}))
+
+/**
+ * Creates an account: checks the form, registers it, which has a code e-mailed, and opens the
+ * code screen over itself. Signing in waits for the verified code.
+ */
+export function RegisterScreen() {
+  const components = useComponents()
+  const isShown = useIsMounted()
+  const [name, setName] = useState('')
+  const [familyName, setFamilyName] = useState('')
+  const [email, setEmail] = useState('')
+  const [password, setPassword] = useState('')
+  const [confirmPassword, setConfirmPassword] = useState('')
+  const [_obscurePassword, setObscurePassword] = useState(true)
+  const [_obscureConfirmPassword, setObscureConfirmPassword] = useState(true)
+  const [_rememberMe, setRememberMe] = useState(false)
+  const togglePassword = useCallback(() => setObscurePassword((hidden) => !hidden), [])
+  const toggleConfirmPassword = useCallback(
+    () => setObscureConfirmPassword((hidden) => !hidden),
+    [],
+  )
+
+  const onCreateAnAccount = async () => {
+    const problem = firstFormError({ name, familyName, email, password, confirmPassword })
+    if (problem !== null) {
+      components.showInfo(problem)
+      return
+    }
+    LoadingOverlay.show()
+    try {
+      const challenge = await awaitServiceCall(
+        appService.auth.registerLegacy(name.trim(), familyName.trim(), password, email.trim()),
+      )
+      await appPlatform().secureStore.write(USER_NAME_KEY, name.trim())
+      if (isShown()) {
+        new RouterBuilder().navigateTo(
+          makeScreen(SCREEN.RegistrationOtpScreen, {
+            email: challenge.email,
+            password,
+            rememberMe: _rememberMe,
+            expiresAtUtc: challenge.expiresAtUtc,
+            resendAvailableAtUtc: challenge.resendAvailableAtUtc,
+            deliverySucceeded: challenge.deliverySucceeded,
+          }),
+        )
+      }
+    } catch (error) {
+      if (isShown()) {
+        components.showInfo(
+          error instanceof ApiError ? error.message : SignInMessages.somethingWentWrong,
+        )
+      }
+    } finally {
+      LoadingOverlay.dismiss()
+    }
+  }
+
+  const s = styles()
+  const strings = AppStrings.register
+  return (
+    <SignInPage>
+      <View style={s.header}>
+        <Text style={s.title}>
+          {strings.joinPrefix}
+          <Text style={s.brand}>{strings.brandWord}</Text>
+        </Text>
+        <Text style={s.subtitle}>{strings.subtitle}</Text>
+      </View>
+      <SignInCard>
+        <SignInField
+          label={strings.nameLabel}
+          hint={strings.nameHint}
+          value={name}
+          onChangeText={setName}
+          autoCapitalize="words"
+        />
+        <SignInField
+          label={strings.familyNameLabel}
+          hint={strings.familyNameHint}
+          value={familyName}
+          onChangeText={setFamilyName}
+          autoCapitalize="words"
+        />
+        <SignInField
+          label={strings.emailLabel}
+          hint={strings.emailHint}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <SignInField
+          label={strings.passwordLabel}
+          hint={strings.passwordHint}
+          value={password}
+          onChangeText={setPassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          obscured={_obscurePassword}
+          onToggleObscured={togglePassword}
+        />
+        <SignInField
+          label={strings.confirmPasswordLabel}
+          hint={strings.confirmPasswordHint}
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          obscured={_obscureConfirmPassword}
+          onToggleObscured={toggleConfirmPassword}
+        />
+        <RememberMeCheckbox value={_rememberMe} onChanged={setRememberMe} />
+        <View style={s.button}>
+          {components.buildButton(
+            SignInColors.accent,
+            strings.createAccount,
+            () => void onCreateAnAccount(),
+            SignInTextStyles.primaryButton(),
+            { borderRadius: 12, paddingVertical: sz(14) },
+          )}
+        </View>
+      </SignInCard>
+      <SignInPromptLink prompt={strings.haveAccount} label={strings.signIn} onPress={onLogin} />
+    </SignInPage>
+  )
+}
