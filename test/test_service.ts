@@ -1,3 +1,4 @@
+import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import { VantorService } from '@/services/vantor_service'
 
 import { backendAdapter } from './backend/axios_adapter'
@@ -16,4 +17,12 @@ export function testService(backend = new FakeBackend()): {
   service: VantorService
 } {
   return { backend, service: onBackend(new VantorService(TEST_BASE_URL), backend) }
+}
+
+/** `testService` holding a session of `email`, as a restored one would be: no login is sent. */
+export function signedInService(email: string): { backend: FakeBackend; service: VantorService } {
+  const signedIn = testService()
+  const { accessToken, refreshToken } = signedIn.backend.signIn(email)
+  signedIn.service.updateSession(new AccessTokenResponse('Bearer', accessToken, 3600, refreshToken))
+  return signedIn
 }
