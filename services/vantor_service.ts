@@ -21,6 +21,8 @@ import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { ApiClient } from './api_client'
 import { AuthService } from './auth_service'
 import { createHttpClient, refuseForeignUrl } from './http_client'
+import { LookupService } from './lookup_service'
+import { WalletService } from './wallet_service'
 
 const REFRESH_PATH = '/Account/refresh'
 
@@ -41,6 +43,8 @@ export class VantorService {
   private static _current: VantorService | null = null
 
   readonly auth: AuthService
+  readonly wallet: WalletService
+  readonly lookup: LookupService
   readonly httpClient: AxiosInstance
   readonly apiClient: ApiClient
   readonly authStorage: AuthStorage
@@ -58,6 +62,8 @@ export class VantorService {
     this.apiClient = new ApiClient(this.httpClient, baseUrl)
     this.authStorage = new AuthStorage(platform.secureStore)
     this.auth = new AuthService(this.apiClient, this.httpClient, this.errorHandler)
+    this.wallet = new WalletService(this.apiClient, this.errorHandler)
+    this.lookup = new LookupService(this.apiClient, this.errorHandler)
     this.errorHandler.configureRefresh(
       (resend) => this._tryRefreshAndRetry(resend),
       () => this._handleRefreshFailure(),
