@@ -24,6 +24,7 @@ import { createHttpClient, refuseForeignUrl } from './http_client'
 import { KycService } from './kyc_service'
 import { LookupService } from './lookup_service'
 import { ProfileService } from './profile_service'
+import { TournamentService } from './tournament_service'
 import { WalletService } from './wallet_service'
 
 const REFRESH_PATH = '/Account/refresh'
@@ -49,6 +50,7 @@ export class VantorService {
   readonly profile: ProfileService
   readonly lookup: LookupService
   readonly kyc: KycService
+  readonly tournament: TournamentService
   readonly httpClient: AxiosInstance
   readonly apiClient: ApiClient
   readonly authStorage: AuthStorage
@@ -75,6 +77,7 @@ export class VantorService {
     )
     this.lookup = new LookupService(this.apiClient, this.errorHandler)
     this.kyc = new KycService(this.httpClient, this.errorHandler, platform.uploads)
+    this.tournament = new TournamentService(this.httpClient, this.errorHandler)
     this.errorHandler.configureRefresh(
       (resend) => this._tryRefreshAndRetry(resend),
       () => this._handleRefreshFailure(),
