@@ -12,6 +12,8 @@ import { createSecureStore } from './secure_store'
 import type { SecureStore } from './secure_store_types'
 import { createSystemUi } from './system_ui'
 import type { SystemUi } from './system_ui_types'
+import { createUploadFiles } from './upload_files'
+import type { UploadFiles } from './upload_files_types'
 import { createVideoPlayback } from './video_playback'
 import type { VideoPlayback } from './video_playback_types'
 
@@ -19,6 +21,7 @@ import type { VideoPlayback } from './video_playback_types'
 export interface AppPlatform {
   secureStore: SecureStore
   files: AppFiles
+  uploads: UploadFiles
   envFile: EnvFile
   pushMessaging: PushMessaging
   localNotifications: LocalNotifications
@@ -33,6 +36,7 @@ function createAppPlatform(): AppPlatform {
   return {
     secureStore: createSecureStore(),
     files: createAppFiles(),
+    uploads: createUploadFiles(),
     envFile: createEnvFile(),
     pushMessaging: createPushMessaging(),
     localNotifications: createLocalNotifications(),

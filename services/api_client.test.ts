@@ -32,7 +32,7 @@ import { type FakeBackend } from '@/test/backend/fake_backend'
 import { accountOf } from '@/test/backend/state'
 import type { BackendReply } from '@/test/backend/types'
 import { failureOf, fakeHttp } from '@/test/fake_http'
-import { testService } from '@/test/test_service'
+import { signedInService } from '@/test/test_service'
 
 import { ApiClient } from './api_client'
 
@@ -42,9 +42,7 @@ const USDT_ADDRESS = 301
 
 /** A facade signed in as the crypto user, whose tier is widened to every wallet feature. */
 function signedInApi(): { backend: FakeBackend; api: ApiClient } {
-  const { backend, service } = testService()
-  const { accessToken, refreshToken } = backend.signIn(CRYPTO)
-  service.updateSession(new AccessTokenResponse('Bearer', accessToken, 3600, refreshToken))
+  const { backend, service } = signedInService(CRYPTO)
   Object.assign(accountOf(backend.state, CRYPTO).profile, {
     CanAccessDirectCadDeposit: true,
     CanAccessSandboxBalance: true,

@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios'
 
+import { DomainService } from '@/services/core/domain_service'
 import type { ErrorHandler } from '@/services/core/error_handler'
-import { ServiceCall } from '@/services/core/service_call'
+import type { ServiceCall } from '@/services/core/service_call'
 import type { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import type { LoginRequest } from '@/services/dtos/auth/login_request'
 import type { RefreshRequest } from '@/services/dtos/auth/refresh_request'
@@ -14,12 +15,14 @@ import {
 import type { ApiClient } from './api_client'
 
 /** Login, token refresh and registration by e-mailed code. Texts are sent as given. */
-export class AuthService {
+export class AuthService extends DomainService {
   constructor(
     private readonly _apiClient: ApiClient,
     private readonly _httpClient: AxiosInstance,
-    private readonly _errorHandler: ErrorHandler,
-  ) {}
+    errorHandler: ErrorHandler,
+  ) {
+    super(errorHandler)
+  }
 
   /** POST /Account/login */
   login(request: LoginRequest): ServiceCall<AccessTokenResponse> {
@@ -65,10 +68,6 @@ export class AuthService {
         await this._post('/Account/verify-registration-email', { Email: email, Code: code }),
       ),
     )
-  }
-
-  private _call<T>(request: () => Promise<T>): ServiceCall<T> {
-    return new ServiceCall(request, this._errorHandler)
   }
 
   private async _post(path: string, body: object): Promise<unknown> {

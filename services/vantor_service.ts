@@ -21,6 +21,11 @@ import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { ApiClient } from './api_client'
 import { AuthService } from './auth_service'
 import { createHttpClient, refuseForeignUrl } from './http_client'
+import { KycService } from './kyc_service'
+import { LookupService } from './lookup_service'
+import { ProfileService } from './profile_service'
+import { TournamentService } from './tournament_service'
+import { WalletService } from './wallet_service'
 
 const REFRESH_PATH = '/Account/refresh'
 
@@ -41,6 +46,11 @@ export class VantorService {
   private static _current: VantorService | null = null
 
   readonly auth: AuthService
+  readonly wallet: WalletService
+  readonly profile: ProfileService
+  readonly lookup: LookupService
+  readonly kyc: KycService
+  readonly tournament: TournamentService
   readonly httpClient: AxiosInstance
   readonly apiClient: ApiClient
   readonly authStorage: AuthStorage
@@ -52,12 +62,22 @@ export class VantorService {
   /** Builds a complete facade for `baseUrl` and makes it `current`; sends nothing. */
   constructor(
     baseUrl: string,
-    platform: Pick<AppPlatform, 'secureStore' | 'files'> = appPlatform(),
+    platform: Pick<AppPlatform, 'secureStore' | 'files' | 'uploads'> = appPlatform(),
   ) {
     this.httpClient = createHttpClient(baseUrl)
     this.apiClient = new ApiClient(this.httpClient, baseUrl)
     this.authStorage = new AuthStorage(platform.secureStore)
     this.auth = new AuthService(this.apiClient, this.httpClient, this.errorHandler)
+    this.wallet = new WalletService(this.apiClient, this.errorHandler)
+    this.profile = new ProfileService(
+      this.apiClient,
+      this.httpClient,
+      this.errorHandler,
+      platform.uploads,
+    )
+    this.lookup = new LookupService(this.apiClient, this.errorHandler)
+    this.kyc = new KycService(this.httpClient, this.errorHandler, platform.uploads)
+    this.tournament = new TournamentService(this.httpClient, this.errorHandler)
     this.errorHandler.configureRefresh(
       (resend) => this._tryRefreshAndRetry(resend),
       () => this._handleRefreshFailure(),

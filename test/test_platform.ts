@@ -8,10 +8,12 @@ import { MemoryAppFiles } from './fakes/memory_app_files'
 import { MemoryLocalNotifications } from './fakes/memory_local_notifications'
 import { MemorySecureStore } from './fakes/memory_secure_store'
 import { MemorySystemUi } from './fakes/memory_system_ui'
+import { MemoryUploadFiles } from './fakes/memory_upload_files'
 
 export interface TestPlatform extends AppPlatform {
   secureStore: MemorySecureStore
   files: MemoryAppFiles
+  uploads: MemoryUploadFiles
   pushMessaging: FakePushMessaging
   localNotifications: MemoryLocalNotifications
   systemUi: MemorySystemUi
@@ -27,6 +29,7 @@ export function installTestPlatform(
   _current = {
     secureStore: new MemorySecureStore(),
     files: new MemoryAppFiles(),
+    uploads: new MemoryUploadFiles(),
     envFile: fakeEnvFile(envText),
     pushMessaging: new FakePushMessaging(),
     localNotifications: new MemoryLocalNotifications(),

@@ -1,4 +1,5 @@
 import { loadAppEnv } from '@/core/app_env'
+import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import { initializeAppService } from '@/services/service_registry'
 import { VantorService } from '@/services/vantor_service'
 
@@ -26,4 +27,12 @@ export async function startAppService(backend = new FakeBackend()): Promise<Fake
   await loadAppEnv(testPlatform().envFile)
   onBackend(await initializeAppService({ forceReinitialize: true }), backend)
   return backend
+}
+
+/** `testService` holding a session of `email`, as a restored one would be: no login is sent. */
+export function signedInService(email: string): { backend: FakeBackend; service: VantorService } {
+  const signedIn = testService()
+  const { accessToken, refreshToken } = signedIn.backend.signIn(email)
+  signedIn.service.updateSession(new AccessTokenResponse('Bearer', accessToken, 3600, refreshToken))
+  return signedIn
 }

@@ -1,13 +1,12 @@
 import { execFileSync } from 'node:child_process'
 
-import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import { LoginRequest } from '@/services/dtos/auth/login_request'
 import { RefreshRequest } from '@/services/dtos/auth/refresh_request'
 import { ConfirmWithdrawalRequest } from '@/services/dtos/wallet/confirm_withdrawal_request'
 import { InitiateWithdrawalRequest } from '@/services/dtos/wallet/initiate_withdrawal_request'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { testPlatform } from '@/test/test_platform'
-import { testService } from '@/test/test_service'
+import { signedInService, testService } from '@/test/test_service'
 
 type NativeForm = { append(name: string, value: unknown): void }
 const NativeFormData: new () => NativeForm =
@@ -29,13 +28,7 @@ function shellWords(line: string): string[] {
   return execFileSync('sh', ['-c', script], { encoding: 'utf8' }).split('\0').slice(0, -1)
 }
 
-/** A facade signed in as the demo user, without a login request. */
-function signedIn() {
-  const { backend, service } = testService()
-  const { accessToken, refreshToken } = backend.signIn('demo@vantor.test')
-  service.updateSession(new AccessTokenResponse('Bearer', accessToken, 3600, refreshToken))
-  return { backend, service, accessToken }
-}
+const signedIn = () => signedInService('demo@vantor.test')
 
 describe('the request log', () => {
   it('writes a GET as one curl line, without a body part, bearer masked', async () => {
@@ -82,9 +75,7 @@ describe('the request log', () => {
   })
 
   it('never writes a registration code or a withdrawal verification code', async () => {
-    const { backend, service } = testService()
-    const { accessToken, refreshToken } = backend.signIn('crypto@vantor.test')
-    service.updateSession(new AccessTokenResponse('Bearer', accessToken, 3600, refreshToken))
+    const { service } = signedInService('crypto@vantor.test')
     await awaitServiceCall(service.auth.verifyRegistrationEmail('864209', 'new@vantor.test'))
     const { withdrawalRequestId } = await service.apiClient.initiateWithdrawal(
       new InitiateWithdrawalRequest(5, 301, 25),

@@ -1,0 +1,78 @@
+import { Currency, CurrencyModel } from '@/core/models/respond/currency_model'
+import { LocationItem, LocationModel } from '@/core/models/respond/location_model'
+import { RateItem, RateModel } from '@/core/models/respond/rate_model'
+import { DomainService } from '@/services/core/domain_service'
+import type { ErrorHandler } from '@/services/core/error_handler'
+import type { ServiceCall } from '@/services/core/service_call'
+import type { CurrencyNetworkListResponse } from '@/services/dtos/currency/currency_network_list_response'
+import type { GetRateResponse } from '@/services/dtos/currency/get_rate_response'
+
+import type { ApiClient } from './api_client'
+
+/** One page of countries, states or cities reduced to ids and names. */
+function locationsOf(list: {
+  readonly results: readonly { readonly id: number; readonly name: string }[]
+  readonly totalCount: number
+}): LocationModel {
+  return new LocationModel(
+    list.results.map(({ id, name }) => new LocationItem(id, name)),
+    list.totalCount,
+  )
+}
+
+/**
+ * Reference data: deposit currencies, their networks, exchange rates and locations. Each list is
+ * the one page the server gives; `totalCount` says how many it holds.
+ */
+export class LookupService extends DomainService {
+  constructor(
+    private readonly _apiClient: ApiClient,
+    errorHandler: ErrorHandler,
+  ) {
+    super(errorHandler)
+  }
+
+  /** GET /Currencies: every currency open for deposit, up to 100. */
+  getCurrenciesLegacy(): ServiceCall<CurrencyModel> {
+    return this._call(async () => {
+      const { results, totalCount } = await this._apiClient.getCurrencies(true)
+      return new CurrencyModel(
+        results.map((record) => new Currency(record)),
+        totalCount,
+      )
+    })
+  }
+
+  /** GET /Currencies/CryptoNetworks */
+  getCurrencyNetworks(currencyId: number): ServiceCall<CurrencyNetworkListResponse> {
+    return this._call(() => this._apiClient.getCurrencyNetworks(currencyId))
+  }
+
+  /** GET /Currencies/Rate, one item per pair such as "USD_BTC". */
+  getRatesLegacy(currencyPairs: readonly string[]): ServiceCall<RateModel> {
+    return this._call(async () => {
+      const { rates } = await this._apiClient.getRates(currencyPairs)
+      return new RateModel(rates.map((r) => new RateItem(r.currencyPair, r.rate, r.errors)))
+    })
+  }
+
+  /** GET /Currencies/Rate */
+  getRates(currencyPairs: readonly string[]): ServiceCall<GetRateResponse> {
+    return this._call(() => this._apiClient.getRates(currencyPairs))
+  }
+
+  /** GET /Countries */
+  getCountriesLegacy(): ServiceCall<LocationModel> {
+    return this._call(async () => locationsOf(await this._apiClient.getCountries()))
+  }
+
+  /** GET /States of one country. */
+  getStatesLegacy(countryId: number): ServiceCall<LocationModel> {
+    return this._call(async () => locationsOf(await this._apiClient.getStates(countryId)))
+  }
+
+  /** GET /Cities of one state. */
+  getCitiesLegacy(stateId: number): ServiceCall<LocationModel> {
+    return this._call(async () => locationsOf(await this._apiClient.getCities(stateId)))
+  }
+}
