@@ -17,6 +17,7 @@ import { ScreenEntryBoundary } from '@/utils/screen_hooks'
 import { SCREEN, type ScreenName } from '@/utils/screen_routes'
 import { AppHosts } from '@/widgets/app_hosts'
 
+import { LoginScreen } from './login_screen'
 import { OnboardingScreen } from './onboarding_screen'
 import {
   PlaceholderScreen,
@@ -31,7 +32,7 @@ import { SplashScreen } from './splash_screen'
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   SplashScreen,
   OnboardingScreen,
-  LoginScreen: PlaceholderScreen,
+  LoginScreen,
   RegisterScreen: PlaceholderScreen,
   RegistrationOtpScreen: PlaceholderScreen,
   MainScreen: PlaceholderScreen,

@@ -24,9 +24,7 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { AppStrings } from '@/texts/app_strings'
 import { lazyGroup } from '@/utils/lazy_group'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
-import { RouterBuilder } from '@/utils/router_builder'
-import { makeScreen, SCREEN } from '@/utils/screen_routes'
-import { goToMain } from '@/utils/sign_in_navigation'
+import { goToLogin, goToMain, onCreateAnAccount } from '@/utils/sign_in_navigation'
 import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
 
 const ACCESS_TOKEN_KEY = 'accessToken'
@@ -247,10 +245,6 @@ export function OnboardingScreen() {
       useNativeDriver: false,
     }).start()
   }
-  const onLogin = () => new RouterBuilder().replaceWithFade(makeScreen(SCREEN.LoginScreen))
-  const onCreateAnAccount = () =>
-    new RouterBuilder().replaceWithFade(makeScreen(SCREEN.RegisterScreen))
-
   const onLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout
     widthRef.current = width
@@ -288,7 +282,7 @@ export function OnboardingScreen() {
         <View style={s.buttons}>
           {pageIndex === lastPage ? (
             <>
-              <SetWagerStyleCta label={strings.login} onPressed={onLogin} />
+              <SetWagerStyleCta label={strings.login} onPressed={goToLogin} />
               <RegisterOutlineCta label={strings.createAccount} onPressed={onCreateAnAccount} />
             </>
           ) : (

@@ -5,3 +5,13 @@ import { makeScreen, SCREEN } from './screen_routes'
 export function goToMain(): void {
   new RouterBuilder().replaceWithFade(makeScreen(SCREEN.MainScreen))
 }
+
+/** The login screen fades in over the current one. */
+export function goToLogin(): void {
+  new RouterBuilder().replaceWithFade(makeScreen(SCREEN.LoginScreen))
+}
+
+/** The registration screen fades in over the current one. */
+export function onCreateAnAccount(): void {
+  new RouterBuilder().replaceWithFade(makeScreen(SCREEN.RegisterScreen))
+}

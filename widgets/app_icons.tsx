@@ -64,3 +64,80 @@ export function ImageNotSupportedIcon({ size, color }: IconProps) {
     </Svg>
   )
 }
+
+export function AlternateEmailIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={4} {...stroke(color)} />
+      <Path d="M16 12v1.5a2.5 2.5 0 0 0 5 0V12a9 9 0 1 0-3.6 7.2" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function LockIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={5} y={11} width={14} height={10} rx={2} {...stroke(color)} />
+      <Path d="M8 11V7a4 4 0 0 1 8 0v4" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+const EYE = 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z'
+
+export function VisibilityIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={EYE} {...stroke(color)} />
+      <Circle cx={12} cy={12} r={3} {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function VisibilityOffIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={EYE} {...stroke(color)} />
+      <Circle cx={12} cy={12} r={3} {...stroke(color)} />
+      <Line x1={3} y1={3} x2={21} y2={21} {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function ArrowForwardIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 12h15M13 5l7 7-7 7" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function PersonAddIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={9} cy={8} r={4} {...stroke(color)} />
+      <Path d="M2 21a7 7 0 0 1 14 0M19 8v6M16 11h6" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function CheckIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 12.5l4.5 4.5L19 7.5" {...stroke(color)} strokeWidth={3} />
+    </Svg>
+  )
+}
+
+export function SettingsIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={3} {...stroke(color)} />
+      <Circle cx={12} cy={12} r={7} {...stroke(color)} />
+      <Path
+        d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1"
+        {...stroke(color)}
+      />
+    </Svg>
+  )
+}

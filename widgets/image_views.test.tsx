@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Image } from 'expo-image'
-import { Path } from 'react-native-svg'
+import { Circle, Path } from 'react-native-svg'
 
 import { ImageIcon } from './app_icons'
 import { backdropColors, CockpitBackdrop, CockpitStreakPainter } from './cockpit_backdrop'
+import { SignInStreakBackdrop } from './sign_in_streak_backdrop'
 import { SquareImageView } from './square_image_view'
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])
@@ -75,5 +76,20 @@ describe('CockpitBackdrop', () => {
     await act(() => layout(500))
     expect(paint).toHaveBeenCalledTimes(3)
     expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(1)
+  })
+})
+
+describe('SignInStreakBackdrop', () => {
+  it('draws the streaks in the sign-in white, without the glow', async () => {
+    await render(<SignInStreakBackdrop />)
+    await act(() =>
+      fireEvent(screen.UNSAFE_getByProps({ pointerEvents: 'none' }), 'layout', {
+        nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } },
+      }),
+    )
+    const streaks = screen.UNSAFE_getByType(Path).props
+    expect(streaks.stroke).toBe('#FFFFFF14')
+    expect(streaks.d).toBe(new CockpitStreakPainter('#FFFFFF14').paint({ width: 400, height: 800 }))
+    expect(screen.UNSAFE_queryAllByType(Circle)).toHaveLength(0)
   })
 })

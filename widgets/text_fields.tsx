@@ -4,6 +4,7 @@ import {
   type ReturnKeyTypeOptions,
   StyleSheet,
   TextInput,
+  type TextInputProps,
   type TextStyle,
   View,
   type ViewStyle,
@@ -51,10 +52,14 @@ interface FieldInputProps {
   returnKeyType?: ReturnKeyTypeOptions
   inputFormatters?: readonly InputFormatter[]
   inputRef?: RefObject<TextInput | null>
+  inputProps?: Pick<
+    TextInputProps,
+    'accessibilityLabel' | 'autoCapitalize' | 'autoCorrect' | 'secureTextEntry'
+  >
 }
 
 // An empty field shows its hint in the hint's own font, which a placeholder cannot take.
-function FieldInput({
+export function FieldInput({
   controller,
   hintText,
   textStyle,
@@ -64,6 +69,7 @@ function FieldInput({
   returnKeyType,
   inputFormatters,
   inputRef,
+  inputProps,
 }: FieldInputProps) {
   const onChangeText = inputFormatters?.length
     ? (text: string) => controller.onChangeText(inputFormatters.reduce((t, f) => f(t), text))
@@ -78,6 +84,7 @@ function FieldInput({
       style={[controller.value === '' ? hintStyle : textStyle, styles.input, style]}
       keyboardType={keyboardType ?? 'default'}
       returnKeyType={returnKeyType}
+      {...inputProps}
     />
   )
 }
