@@ -141,3 +141,73 @@ export function SettingsIcon({ size, color }: IconProps) {
     </Svg>
   )
 }
+
+export function AccountCircleIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} {...stroke(color)} />
+      <Circle cx={12} cy={10} r={3} {...stroke(color)} />
+      <Path d="M6.2 18.4a7 7 0 0 1 11.6 0" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function MenuOpenIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 6h13M3 12h10M3 18h13M21 9l-3 3 3 3" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function WalletIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M19 7V5a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2v-3"
+        {...stroke(color)}
+      />
+      <Rect x={13} y={9} width={8} height={6} rx={1} {...stroke(color)} />
+      <Circle cx={16.5} cy={12} r={1} fill={color} />
+    </Svg>
+  )
+}
+
+export function GamepadIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M6 7h12a4 4 0 0 1 4 4l-.6 5a2.5 2.5 0 0 1-4.4 1.3L15 15H9l-2 2.3A2.5 2.5 0 0 1 2.6 16L2 11a4 4 0 0 1 4-4z"
+        {...stroke(color)}
+      />
+      <Path d="M7 9.5v3M5.5 11h3" {...stroke(color)} />
+      <Circle cx={16} cy={10} r={1} fill={color} />
+      <Circle cx={18} cy={12} r={1} fill={color} />
+    </Svg>
+  )
+}
+
+export function HistoryIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 12a9 9 0 1 0 2.6-6.4L3 8M3 3v5h5M12 7v5l3.5 2" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function QuestionAnswerIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 4h11v8H8l-5 4z" {...stroke(color)} />
+      <Path d="M17 8h4v12l-4-3h-7v-2" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function LogoutIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M16 8l4 4-4 4M20 12H9" {...stroke(color)} />
+    </Svg>
+  )
+}
