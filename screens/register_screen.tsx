@@ -9,7 +9,7 @@ import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { SignInColors, SignInTextStyles } from '@/styles/sign_in_styles'
 import { AppStrings } from '@/texts/app_strings'
-import { SignInMessages } from '@/texts/sign_in_strings'
+import { SignInStrings } from '@/texts/sign_in_strings'
 import { isValidEmail } from '@/utils/email_validation'
 import { useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
@@ -38,7 +38,7 @@ interface RegisterForm {
 
 /** The first failing check's message, or null; the texts are checked as typed. */
 function firstFormError(form: RegisterForm): string | null {
-  const m = SignInMessages
+  const m = SignInStrings
   if (form.name === '') return m.nameRequired
   if (form.familyName === '') return m.familyNameRequired
   if (form.email === '') return m.emailRequired
@@ -105,7 +105,7 @@ export function RegisterScreen() {
     } catch (error) {
       if (isShown()) {
         components.showInfo(
-          error instanceof ApiError ? error.message : SignInMessages.somethingWentWrong,
+          error instanceof ApiError ? error.message : SignInStrings.somethingWentWrong,
         )
       }
     } finally {

@@ -4,6 +4,7 @@ import { Circle, Path, RadialGradient } from 'react-native-svg'
 
 import { ImageIcon } from './app_icons'
 import { backdropColors, CockpitBackdrop, CockpitStreakPainter } from './cockpit_backdrop'
+import { SignInStreakBackdrop } from './sign_in_streak_backdrop'
 import { SquareImageView } from './square_image_view'
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])
@@ -93,5 +94,20 @@ describe('CockpitBackdrop', () => {
     const fills = screen.UNSAFE_getAllByType(Circle).map((c) => c.props.fill as string)
     expect(new Set(ids).size).toBe(2)
     expect(fills).toEqual(ids.map((id) => `url(#${id})`))
+  })
+})
+
+describe('SignInStreakBackdrop', () => {
+  it('draws the streaks in the sign-in white, without the glow', async () => {
+    await render(<SignInStreakBackdrop />)
+    await act(() =>
+      fireEvent(screen.UNSAFE_getByProps({ pointerEvents: 'none' }), 'layout', {
+        nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } },
+      }),
+    )
+    const streaks = screen.UNSAFE_getByType(Path).props
+    expect(streaks.stroke).toBe('#FFFFFF14')
+    expect(streaks.d).toBe(new CockpitStreakPainter('#FFFFFF14').paint({ width: 400, height: 800 }))
+    expect(screen.UNSAFE_queryAllByType(Circle)).toHaveLength(0)
   })
 })

@@ -1,0 +1,220 @@
+import { useCallback, useState } from 'react'
+import { Pressable, ScrollView, Text, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { sz } from '@/configs/app_screen_size'
+import { appLogger } from '@/logging/app_logger'
+import { ApiError } from '@/services/core/api_error'
+import { LoginRequest } from '@/services/dtos/auth/login_request'
+import { appService } from '@/services/service_registry'
+import { awaitServiceCall } from '@/services/utils/service_call_extensions'
+import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
+import { SignInColors, SignInTextStyles } from '@/styles/sign_in_styles'
+import { AppStrings } from '@/texts/app_strings'
+import { SignInStrings } from '@/texts/sign_in_strings'
+import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
+import { persistRememberMe, readSavedCredentials } from '@/utils/remember_me_storage'
+import { RouterBuilder } from '@/utils/router_builder'
+import { makeScreen, SCREEN } from '@/utils/screen_routes'
+import { _isSettingsButtonEnabled } from '@/utils/settings_gate'
+import { emailFieldError, passwordFieldError } from '@/utils/sign_in_checks'
+import { goToMain, onCreateAnAccount } from '@/utils/sign_in_navigation'
+import {
+  AlternateEmailIcon,
+  ArrowForwardIcon,
+  LockIcon,
+  PersonAddIcon,
+  SettingsIcon,
+} from '@/widgets/app_icons'
+import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
+import { useComponents } from '@/widgets/components'
+import { LoadingOverlay } from '@/widgets/loading_overlay'
+import {
+  RememberMeCheckbox,
+  SignInButton,
+  SignInField,
+  SignInTextButton,
+} from '@/widgets/sign_in_form'
+
+const MAX_WIDTH = 440
+
+const styles = scaledStyleSheet((s) => ({
+  screen: { flex: 1, backgroundColor: SignInColors.background },
+  safe: { flex: 1 },
+  scroll: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: s(20),
+    paddingVertical: s(24),
+  },
+  column: { width: '100%', maxWidth: MAX_WIDTH, gap: s(22) },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: s(12) },
+  headerTexts: { flex: 1, gap: s(8) },
+  title: SignInTextStyles.title(),
+  subtitle: SignInTextStyles.subtitle(),
+  settings: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    padding: s(18),
+    borderRadius: s(18),
+    borderWidth: 1,
+    borderColor: SignInColors.cardBorder,
+    backgroundColor: SignInColors.card,
+    gap: s(10),
+  },
+  forgot: { ...SignInTextStyles.smallLink(), letterSpacing: 1 },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: s(12) },
+  dividerLine: { flex: 1, height: 1, backgroundColor: SignInColors.divider },
+  dividerLabel: { ...SignInTextStyles.fieldLabel(), letterSpacing: 1.2 },
+  legal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: s(6) },
+  legalSeparator: SignInTextStyles.legal(),
+  legalLink: { ...SignInTextStyles.legal(), letterSpacing: 1 },
+}))
+
+const _doNothing = () => undefined
+
+/** E-mail sign-in with remember-me; it leaves the stack only by a replacing navigation. */
+export function LoginScreen() {
+  const components = useComponents()
+  const isShown = useIsMounted()
+  const [email, setEmail] = useState('')
+  const [password, setPassword] = useState('')
+  const [_obscurePassword, setObscurePassword] = useState(true)
+  const [_rememberMe, setRememberMe] = useState(false)
+  const togglePassword = useCallback(() => setObscurePassword((hidden) => !hidden), [])
+
+  const _loadSavedCredentials = async () => {
+    const saved = await readSavedCredentials()
+    if (!saved || !isShown()) return
+    setRememberMe(true)
+    setEmail(saved.email)
+    setPassword(saved.password)
+  }
+
+  // A store that cannot be read only costs the filled-in form.
+  useDidMount(() => {
+    _loadSavedCredentials().catch((error: unknown) => appLogger.handle(error))
+  })
+
+  const _persistRememberMePreference = () => persistRememberMe(_rememberMe, email.trim(), password)
+
+  const onLogin = async () => {
+    const problem = emailFieldError(email) ?? passwordFieldError(password)
+    if (problem !== null) {
+      components.showInfo(problem)
+      return
+    }
+    LoadingOverlay.show()
+    try {
+      const session = await awaitServiceCall(
+        appService.auth.login(new LoginRequest(email.trim(), password)),
+      )
+      await appService.persistSession(session)
+      await _persistRememberMePreference()
+      if (isShown()) goToMain()
+    } catch (error) {
+      if (isShown()) {
+        components.showInfo(
+          error instanceof ApiError ? error.message : SignInStrings.somethingWentWrong,
+        )
+      }
+    } finally {
+      LoadingOverlay.dismiss()
+    }
+  }
+
+  const onForgotPassword = () => components.showInfo(SignInStrings.passwordRecoverySoon)
+  const onLegalTap = (label: string) => components.showInfo(label + SignInStrings.linkComingSoon)
+  const onOpenSettings = () =>
+    void new RouterBuilder().navigateToFuture(
+      makeScreen(SCREEN.SettingsScreen, { onBack: _doNothing }),
+    )
+
+  const s = styles()
+  const strings = AppStrings.login
+  return (
+    <View style={s.screen}>
+      <CockpitBackdrop intensity={1} />
+      <SafeAreaView style={s.safe}>
+        <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+          <View style={s.column}>
+            <View style={s.header}>
+              <View style={s.headerTexts}>
+                <Text style={s.title}>{strings.title}</Text>
+                <Text style={s.subtitle}>{strings.subtitle}</Text>
+              </View>
+              {_isSettingsButtonEnabled() ? (
+                <Pressable
+                  role="button"
+                  accessibilityLabel={SignInStrings.settings}
+                  onPress={onOpenSettings}
+                  style={s.settings}
+                >
+                  <SettingsIcon size={sz(24)} color={SignInColors.settingsIcon} />
+                </Pressable>
+              ) : null}
+            </View>
+
+            <View style={s.card}>
+              <SignInField
+                label={strings.emailLabel}
+                value={email}
+                onChangeText={setEmail}
+                icon={AlternateEmailIcon}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+              <SignInField
+                label={strings.securityKeyLabel}
+                labelAccessory={
+                  <SignInTextButton
+                    label={strings.forgot}
+                    onPress={onForgotPassword}
+                    textStyle={s.forgot}
+                  />
+                }
+                value={password}
+                onChangeText={setPassword}
+                icon={LockIcon}
+                autoCapitalize="none"
+                autoCorrect={false}
+                obscured={_obscurePassword}
+                onToggleObscured={togglePassword}
+              />
+              <RememberMeCheckbox value={_rememberMe} onChanged={setRememberMe} />
+              <SignInButton label={strings.signIn} icon={ArrowForwardIcon} onPress={onLogin} />
+            </View>
+
+            <View style={s.divider}>
+              <View style={s.dividerLine} />
+              <Text style={s.dividerLabel}>{strings.newTo}</Text>
+              <View style={s.dividerLine} />
+            </View>
+
+            <SignInButton
+              label={strings.signUp}
+              icon={PersonAddIcon}
+              onPress={onCreateAnAccount}
+              outlined
+            />
+
+            <View style={s.legal}>
+              <SignInTextButton
+                label={strings.privacyProtocol}
+                onPress={() => onLegalTap(strings.privacyProtocol)}
+                textStyle={s.legalLink}
+              />
+              <Text style={s.legalSeparator}>{SignInStrings.legalSeparator}</Text>
+              <SignInTextButton
+                label={strings.termsOfService}
+                onPress={() => onLegalTap(strings.termsOfService)}
+                textStyle={s.legalLink}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  )
+}
