@@ -10,10 +10,10 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { SignInColors, SignInTextStyles } from '@/styles/sign_in_styles'
 import { AppStrings } from '@/texts/app_strings'
 import { SignInStrings } from '@/texts/sign_in_strings'
-import { isValidEmail } from '@/utils/email_validation'
 import { useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
+import { emailFieldError, passwordFieldError } from '@/utils/sign_in_checks'
 import { onLogin } from '@/utils/sign_in_navigation'
 import { useComponents } from '@/widgets/components'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
@@ -41,9 +41,8 @@ function firstFormError(form: RegisterForm): string | null {
   const m = SignInStrings
   if (form.name === '') return m.nameRequired
   if (form.familyName === '') return m.familyNameRequired
-  if (form.email === '') return m.emailRequired
-  if (!isValidEmail(form.email)) return m.invalidEmail
-  if (form.password === '') return m.passwordRequired
+  const problem = emailFieldError(form.email) ?? passwordFieldError(form.password)
+  if (problem !== null) return problem
   if (form.confirmPassword === '') return m.confirmPasswordRequired
   if (form.confirmPassword !== form.password) return m.passwordsDiffer
   return null
