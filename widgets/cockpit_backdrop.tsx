@@ -47,7 +47,7 @@ export function backdropColors(intensity: number): { streak: string; glow: strin
   }
 }
 
-export const StreakLayer = memo(
+const StreakLayer = memo(
   function StreakLayer({ painter, size }: { painter: CockpitStreakPainter; size: Size }) {
     return (
       <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
@@ -95,19 +95,13 @@ function GlowLayer({ color, size }: { color: string; size: Size }) {
   )
 }
 
-/** The size of the view that takes `onLayout`; null until it has been laid out. */
-export function useAreaSize(): [Size | null, (event: LayoutChangeEvent) => void] {
+/** The decorative streaks and orange glow laid under a screen's content; takes no touches. */
+export const CockpitBackdrop = memo(function CockpitBackdrop({ intensity }: { intensity: number }) {
   const [size, setSize] = useState<Size | null>(null)
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout
     setSize((old) => (old?.width === width && old.height === height ? old : { width, height }))
   }, [])
-  return [size, onLayout]
-}
-
-/** The decorative streaks and orange glow laid under a screen's content; takes no touches. */
-export const CockpitBackdrop = memo(function CockpitBackdrop({ intensity }: { intensity: number }) {
-  const [size, onLayout] = useAreaSize()
   const colors = backdropColors(intensity)
   return (
     <View style={styles.fill} pointerEvents="none" onLayout={onLayout}>

@@ -4,7 +4,6 @@ import { Circle, Path, RadialGradient } from 'react-native-svg'
 
 import { ImageIcon } from './app_icons'
 import { backdropColors, CockpitBackdrop, CockpitStreakPainter } from './cockpit_backdrop'
-import { SignInStreakBackdrop } from './sign_in_streak_backdrop'
 import { SquareImageView } from './square_image_view'
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])
@@ -95,11 +94,9 @@ describe('CockpitBackdrop', () => {
     expect(new Set(ids).size).toBe(2)
     expect(fills).toEqual(ids.map((id) => `url(#${id})`))
   })
-})
 
-describe('SignInStreakBackdrop', () => {
-  it('draws the streaks in the sign-in white, without the glow', async () => {
-    await render(<SignInStreakBackdrop />)
+  it('draws the sign-in streaks at full strength over the whole area', async () => {
+    await render(<CockpitBackdrop intensity={1} />)
     await act(() =>
       fireEvent(screen.UNSAFE_getByProps({ pointerEvents: 'none' }), 'layout', {
         nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } },
@@ -108,6 +105,5 @@ describe('SignInStreakBackdrop', () => {
     const streaks = screen.UNSAFE_getByType(Path).props
     expect(streaks.stroke).toBe('#FFFFFF14')
     expect(streaks.d).toBe(new CockpitStreakPainter('#FFFFFF14').paint({ width: 400, height: 800 }))
-    expect(screen.UNSAFE_queryAllByType(Circle)).toHaveLength(0)
   })
 })
