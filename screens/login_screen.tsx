@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react'
-import { Pressable, ScrollView, Text, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
+import { Pressable, Text, View } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
 import { appLogger } from '@/logging/app_logger'
@@ -26,42 +25,24 @@ import {
   PersonAddIcon,
   SettingsIcon,
 } from '@/widgets/app_icons'
-import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
 import { useComponents } from '@/widgets/components'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
 import {
   RememberMeCheckbox,
   SignInButton,
+  SignInCard,
   SignInField,
+  SignInPage,
   SignInTextButton,
 } from '@/widgets/sign_in_form'
 
-const MAX_WIDTH = 440
-
 const styles = scaledStyleSheet((s) => ({
-  screen: { flex: 1, backgroundColor: SignInColors.background },
-  safe: { flex: 1 },
-  scroll: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: s(20),
-    paddingVertical: s(24),
-  },
-  column: { width: '100%', maxWidth: MAX_WIDTH, gap: s(22) },
+  content: { gap: s(22) },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: s(12) },
   headerTexts: { flex: 1, gap: s(8) },
   title: SignInTextStyles.title(),
   subtitle: SignInTextStyles.subtitle(),
   settings: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    padding: s(18),
-    borderRadius: s(18),
-    borderWidth: 1,
-    borderColor: SignInColors.cardBorder,
-    backgroundColor: SignInColors.card,
-    gap: s(10),
-  },
   forgot: { ...SignInTextStyles.smallLink(), letterSpacing: 1 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: s(12) },
   dividerLine: { flex: 1, height: 1, backgroundColor: SignInColors.divider },
@@ -133,88 +114,83 @@ export function LoginScreen() {
   const s = styles()
   const strings = AppStrings.login
   return (
-    <View style={s.screen}>
-      <CockpitBackdrop intensity={1} />
-      <SafeAreaView style={s.safe}>
-        <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
-          <View style={s.column}>
-            <View style={s.header}>
-              <View style={s.headerTexts}>
-                <Text style={s.title}>{strings.title}</Text>
-                <Text style={s.subtitle}>{strings.subtitle}</Text>
-              </View>
-              {_isSettingsButtonEnabled() ? (
-                <Pressable
-                  role="button"
-                  accessibilityLabel={SignInStrings.settings}
-                  onPress={onOpenSettings}
-                  style={s.settings}
-                >
-                  <SettingsIcon size={sz(24)} color={SignInColors.settingsIcon} />
-                </Pressable>
-              ) : null}
-            </View>
-
-            <View style={s.card}>
-              <SignInField
-                label={strings.emailLabel}
-                value={email}
-                onChangeText={setEmail}
-                icon={AlternateEmailIcon}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-              <SignInField
-                label={strings.securityKeyLabel}
-                labelAccessory={
-                  <SignInTextButton
-                    label={strings.forgot}
-                    onPress={onForgotPassword}
-                    textStyle={s.forgot}
-                  />
-                }
-                value={password}
-                onChangeText={setPassword}
-                icon={LockIcon}
-                autoCapitalize="none"
-                autoCorrect={false}
-                obscured={_obscurePassword}
-                onToggleObscured={togglePassword}
-              />
-              <RememberMeCheckbox value={_rememberMe} onChanged={setRememberMe} />
-              <SignInButton label={strings.signIn} icon={ArrowForwardIcon} onPress={onLogin} />
-            </View>
-
-            <View style={s.divider}>
-              <View style={s.dividerLine} />
-              <Text style={s.dividerLabel}>{strings.newTo}</Text>
-              <View style={s.dividerLine} />
-            </View>
-
-            <SignInButton
-              label={strings.signUp}
-              icon={PersonAddIcon}
-              onPress={onCreateAnAccount}
-              outlined
-            />
-
-            <View style={s.legal}>
-              <SignInTextButton
-                label={strings.privacyProtocol}
-                onPress={() => onLegalTap(strings.privacyProtocol)}
-                textStyle={s.legalLink}
-              />
-              <Text style={s.legalSeparator}>{SignInStrings.legalSeparator}</Text>
-              <SignInTextButton
-                label={strings.termsOfService}
-                onPress={() => onLegalTap(strings.termsOfService)}
-                textStyle={s.legalLink}
-              />
-            </View>
+    <SignInPage>
+      <View style={s.content}>
+        <View style={s.header}>
+          <View style={s.headerTexts}>
+            <Text style={s.title}>{strings.title}</Text>
+            <Text style={s.subtitle}>{strings.subtitle}</Text>
           </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+          {_isSettingsButtonEnabled() ? (
+            <Pressable
+              role="button"
+              accessibilityLabel={SignInStrings.settings}
+              onPress={onOpenSettings}
+              style={s.settings}
+            >
+              <SettingsIcon size={sz(24)} color={SignInColors.settingsIcon} />
+            </Pressable>
+          ) : null}
+        </View>
+
+        <SignInCard>
+          <SignInField
+            label={strings.emailLabel}
+            value={email}
+            onChangeText={setEmail}
+            icon={AlternateEmailIcon}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <SignInField
+            label={strings.securityKeyLabel}
+            labelAccessory={
+              <SignInTextButton
+                label={strings.forgot}
+                onPress={onForgotPassword}
+                textStyle={s.forgot}
+              />
+            }
+            value={password}
+            onChangeText={setPassword}
+            icon={LockIcon}
+            autoCapitalize="none"
+            autoCorrect={false}
+            obscured={_obscurePassword}
+            onToggleObscured={togglePassword}
+          />
+          <RememberMeCheckbox value={_rememberMe} onChanged={setRememberMe} />
+          <SignInButton label={strings.signIn} icon={ArrowForwardIcon} onPress={onLogin} />
+        </SignInCard>
+
+        <View style={s.divider}>
+          <View style={s.dividerLine} />
+          <Text style={s.dividerLabel}>{strings.newTo}</Text>
+          <View style={s.dividerLine} />
+        </View>
+
+        <SignInButton
+          label={strings.signUp}
+          icon={PersonAddIcon}
+          onPress={onCreateAnAccount}
+          outlined
+        />
+
+        <View style={s.legal}>
+          <SignInTextButton
+            label={strings.privacyProtocol}
+            onPress={() => onLegalTap(strings.privacyProtocol)}
+            textStyle={s.legalLink}
+          />
+          <Text style={s.legalSeparator}>{SignInStrings.legalSeparator}</Text>
+          <SignInTextButton
+            label={strings.termsOfService}
+            onPress={() => onLegalTap(strings.termsOfService)}
+            textStyle={s.legalLink}
+          />
+        </View>
+      </View>
+    </SignInPage>
   )
 }
