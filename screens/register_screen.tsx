@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react'
 import { Text, View } from 'react-native'
 
-import { sz } from '@/configs/app_screen_size'
 import { appPlatform } from '@/platform/app_platform'
 import { ApiError } from '@/services/core/api_error'
 import { appService } from '@/services/service_registry'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
-import { SignInColors, SignInTextStyles } from '@/styles/sign_in_styles'
+import { SignInTextStyles } from '@/styles/sign_in_styles'
 import { AppStrings } from '@/texts/app_strings'
 import { SignInStrings } from '@/texts/sign_in_strings'
 import { useIsMounted } from '@/utils/lifecycle_hooks'
@@ -19,6 +18,7 @@ import { useComponents } from '@/widgets/components'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
 import {
   RememberMeCheckbox,
+  SignInButton,
   SignInCard,
   SignInField,
   SignInPage,
@@ -169,13 +169,7 @@ export function RegisterScreen() {
         />
         <RememberMeCheckbox value={_rememberMe} onChanged={setRememberMe} />
         <View style={s.button}>
-          {components.buildButton(
-            SignInColors.accent,
-            strings.createAccount,
-            () => void onCreateAnAccount(),
-            SignInTextStyles.primaryButton(),
-            { borderRadius: 12, paddingVertical: sz(14) },
-          )}
+          <SignInButton label={strings.createAccount} onPress={() => void onCreateAnAccount()} />
         </View>
       </SignInCard>
       <SignInPromptLink prompt={strings.haveAccount} label={strings.signIn} onPress={onLogin} />

@@ -91,6 +91,7 @@ describe('RegistrationOtpScreen', () => {
     expect(screen.getByText('Code expires in 10:00')).toBeOnTheScreen()
     expect(button('RESEND IN 01:00')).toBeDisabled()
     expect(button('VERIFY & CONTINUE')).toBeDisabled()
+    expect(button('VERIFY & CONTINUE')).toHaveStyle({ backgroundColor: '#FF8C4240' })
 
     await advance(1000)
     expect(screen.getByText('Code expires in 09:59')).toBeOnTheScreen()
@@ -116,6 +117,7 @@ describe('RegistrationOtpScreen', () => {
     expect(screen.getByText('This code has expired — request a new one.')).toBeOnTheScreen()
     typeInto(0, REGISTRATION_CODE)
     expect(button('VERIFY & CONTINUE')).toBeEnabled()
+    expect(button('VERIFY & CONTINUE')).toHaveStyle({ backgroundColor: '#FF8C42FF' })
   })
 
   it.each([

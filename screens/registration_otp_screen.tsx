@@ -18,7 +18,13 @@ import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { ArrowBackIcon, MarkEmailUnreadIcon } from '@/widgets/app_icons'
 import { useComponents } from '@/widgets/components'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
-import { SignInCard, SignInLabel, SignInPage, SignInPromptLink } from '@/widgets/sign_in_form'
+import {
+  SignInButton,
+  SignInCard,
+  SignInLabel,
+  SignInPage,
+  SignInPromptLink,
+} from '@/widgets/sign_in_form'
 
 const CODE_LENGTH = 6
 const LAST_CELL = CODE_LENGTH - 1
@@ -314,18 +320,11 @@ export function RegistrationOtpScreen() {
         ) : (
           <Text style={s.expired}>{strings.expired}</Text>
         )}
-        {components.buildButton(
-          SignInColors.accent,
-          _isVerifying ? strings.verifying : strings.verify,
-          () => void _verify(),
-          SignInTextStyles.primaryButton(),
-          {
-            isEnabled: _canVerify,
-            disabledColor: SignInColors.accentDisabled,
-            borderRadius: 12,
-            paddingVertical: sz(14),
-          },
-        )}
+        <SignInButton
+          label={_isVerifying ? strings.verifying : strings.verify}
+          onPress={() => void _verify()}
+          isEnabled={_canVerify}
+        />
       </SignInCard>
       <SignInPromptLink
         prompt={strings.notReceived}

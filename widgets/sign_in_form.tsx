@@ -67,6 +67,7 @@ const styles = scaledStyleSheet((s) => ({
     gap: s(10),
   },
   filled: { backgroundColor: SignInColors.accent },
+  filledDisabled: { backgroundColor: SignInColors.accentDisabled },
   outlined: { borderWidth: 1, borderColor: SignInColors.outlineBorder },
   filledLabel: { ...SignInTextStyles.primaryButton(), letterSpacing: s(1.5) },
   outlinedLabel: { ...SignInTextStyles.outlinedButton(), letterSpacing: s(1.5) },
@@ -208,24 +209,35 @@ export const RememberMeCheckbox = memo(function RememberMeCheckbox({
   )
 })
 
-/** A full-width form button: filled with the icon after the label, or outlined with it before. */
+/**
+ * A full-width form button: filled, with the icon after the label and the sign-in orange faded
+ * while disabled; or outlined, with the icon before the label.
+ */
 export function SignInButton({
   label,
   icon: Icon,
   onPress,
   outlined = false,
+  isEnabled = true,
 }: {
   label: string
-  icon: ComponentType<IconProps>
+  icon?: ComponentType<IconProps>
   onPress: () => void
   outlined?: boolean
+  isEnabled?: boolean
 }) {
   const s = styles()
-  const icon = (
+  const icon = Icon ? (
     <Icon size={sz(20)} color={outlined ? SignInColors.outlineIcon : SignInColors.buttonIcon} />
-  )
+  ) : null
   return (
-    <Pressable role="button" onPress={onPress} style={[s.button, outlined ? s.outlined : s.filled]}>
+    <Pressable
+      role="button"
+      disabled={!isEnabled}
+      accessibilityState={{ disabled: !isEnabled }}
+      onPress={onPress}
+      style={[s.button, outlined ? s.outlined : isEnabled ? s.filled : s.filledDisabled]}
+    >
       {outlined ? icon : null}
       <Text style={outlined ? s.outlinedLabel : s.filledLabel}>{label}</Text>
       {outlined ? null : icon}
