@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { appService } from '@/services/service_registry'
-import { renderAppAt, startAppService, TEST_ENV } from '@/test/app_harness'
 import { failure } from '@/test/backend/replies'
+import { renderAppAt, routeNames } from '@/test/navigation_helpers'
 import { pressSystemBack, resetHosts } from '@/test/render_with_hosts'
-import { testPlatform } from '@/test/test_platform'
-import { navigationRef } from '@/utils/navigation_ref'
+import { TEST_ENV, testPlatform } from '@/test/test_platform'
+import { startAppService } from '@/test/test_service'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
@@ -15,7 +15,6 @@ const PASSWORD = 'Demo1234!'
 const LOGIN_PATH = '/Account/login'
 const REMEMBER_KEYS = ['login_remember_me', 'login_saved_email', 'login_saved_password']
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name)
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 const stored = (key: string) => testPlatform().secureStore.values.get(key)
 const button = (name: string) => screen.getByRole('button', { name })

@@ -6,10 +6,11 @@ import { sz } from '@/configs/app_screen_size'
 import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import { appService } from '@/services/service_registry'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
-import { renderAppAt, startAppService, TEST_ENV } from '@/test/app_harness'
 import type { FakeBackend } from '@/test/backend/fake_backend'
+import { renderAppAt, routeNames } from '@/test/navigation_helpers'
 import { pressSystemBack, resetHosts } from '@/test/render_with_hosts'
-import { testPlatform } from '@/test/test_platform'
+import { TEST_ENV, testPlatform } from '@/test/test_platform'
+import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 
@@ -18,7 +19,6 @@ import { showDraggableMenu } from './side_menu'
 const GATE_ON = `${TEST_ENV}SHOW_LOGIN_SETTINGS_BUTTON=true\n`
 const withCryptoWallet = new UserTierCapabilities(true, false, false, false, false, null)
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name)
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 const button = (name: string) => screen.getByRole('button', { name })
 const panel = () => screen.queryByTestId('side-menu-panel')
