@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
 import { appLogger } from '@/logging/app_logger'
-import { ApiError } from '@/services/core/api_error'
 import { LoginRequest } from '@/services/dtos/auth/login_request'
 import { appService } from '@/services/service_registry'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
@@ -26,7 +25,6 @@ import {
   SettingsIcon,
 } from '@/widgets/app_icons'
 import { useComponents } from '@/widgets/components'
-import { LoadingOverlay } from '@/widgets/loading_overlay'
 import {
   RememberMeCheckbox,
   SignInButton,
@@ -35,6 +33,7 @@ import {
   SignInPage,
   SignInTextButton,
 } from '@/widgets/sign_in_form'
+import { runUserAction } from '@/widgets/user_action'
 
 const styles = scaledStyleSheet((s) => ({
   content: { gap: s(22) },
@@ -85,23 +84,17 @@ export function LoginScreen() {
       components.showInfo(problem)
       return
     }
-    LoadingOverlay.show()
-    try {
-      const session = await awaitServiceCall(
-        appService.auth.login(new LoginRequest(email.trim(), password)),
-      )
-      await appService.persistSession(session)
-      await _persistRememberMePreference()
-      if (isShown()) goToMain()
-    } catch (error) {
-      if (isShown()) {
-        components.showInfo(
-          error instanceof ApiError ? error.message : SignInStrings.somethingWentWrong,
+    await runUserAction(
+      async () => {
+        const session = await awaitServiceCall(
+          appService.auth.login(new LoginRequest(email.trim(), password)),
         )
-      }
-    } finally {
-      LoadingOverlay.dismiss()
-    }
+        await appService.persistSession(session)
+        await _persistRememberMePreference()
+        if (isShown()) goToMain()
+      },
+      { components, isShown, fallback: SignInStrings.somethingWentWrong },
+    )
   }
 
   const onForgotPassword = () => components.showInfo(SignInStrings.passwordRecoverySoon)

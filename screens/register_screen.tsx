@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react'
 import { Text, View } from 'react-native'
 
 import { appPlatform } from '@/platform/app_platform'
-import { ApiError } from '@/services/core/api_error'
 import { appService } from '@/services/service_registry'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
@@ -15,7 +14,6 @@ import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { emailFieldError, passwordFieldError } from '@/utils/sign_in_checks'
 import { onLogin } from '@/utils/sign_in_navigation'
 import { useComponents } from '@/widgets/components'
-import { LoadingOverlay } from '@/widgets/loading_overlay'
 import {
   RememberMeCheckbox,
   SignInButton,
@@ -24,6 +22,7 @@ import {
   SignInPage,
   SignInPromptLink,
 } from '@/widgets/sign_in_form'
+import { runUserAction } from '@/widgets/user_action'
 
 /** The user's display name, read by the home screen and the pick slip. */
 export const USER_NAME_KEY = 'userName'
@@ -83,33 +82,27 @@ export function RegisterScreen() {
       components.showInfo(problem)
       return
     }
-    LoadingOverlay.show()
-    try {
-      const challenge = await awaitServiceCall(
-        appService.auth.registerLegacy(name.trim(), familyName.trim(), password, email.trim()),
-      )
-      await appPlatform().secureStore.write(USER_NAME_KEY, name.trim())
-      if (isShown()) {
-        new RouterBuilder().navigateTo(
-          makeScreen(SCREEN.RegistrationOtpScreen, {
-            email: challenge.email,
-            password,
-            rememberMe: _rememberMe,
-            expiresAtUtc: challenge.expiresAtUtc,
-            resendAvailableAtUtc: challenge.resendAvailableAtUtc,
-            deliverySucceeded: challenge.deliverySucceeded,
-          }),
+    await runUserAction(
+      async () => {
+        const challenge = await awaitServiceCall(
+          appService.auth.registerLegacy(name.trim(), familyName.trim(), password, email.trim()),
         )
-      }
-    } catch (error) {
-      if (isShown()) {
-        components.showInfo(
-          error instanceof ApiError ? error.message : SignInStrings.somethingWentWrong,
-        )
-      }
-    } finally {
-      LoadingOverlay.dismiss()
-    }
+        await appPlatform().secureStore.write(USER_NAME_KEY, name.trim())
+        if (isShown()) {
+          new RouterBuilder().navigateTo(
+            makeScreen(SCREEN.RegistrationOtpScreen, {
+              email: challenge.email,
+              password,
+              rememberMe: _rememberMe,
+              expiresAtUtc: challenge.expiresAtUtc,
+              resendAvailableAtUtc: challenge.resendAvailableAtUtc,
+              deliverySucceeded: challenge.deliverySucceeded,
+            }),
+          )
+        }
+      },
+      { components, isShown, fallback: SignInStrings.somethingWentWrong },
+    )
   }
 
   const s = styles()

@@ -234,6 +234,7 @@ describe('RegistrationOtpScreen', () => {
 
     fireEvent.press(button('RESEND CODE'))
     expect(button('SENDING...')).toBeDisabled()
+    expect(LoadingOverlay.isShowing).toBe(false)
     typeInto(0, '12')
     await advance(0)
 
