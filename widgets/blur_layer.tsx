@@ -1,18 +1,14 @@
 import { BlurTargetView, BlurView } from 'expo-blur'
-import { createRef, type ReactNode } from 'react'
-import type { StyleProp, View, ViewStyle } from 'react-native'
+import { createRef } from 'react'
+import type { View } from 'react-native'
+
+import type { BlurLayerProps, BlurTargetProps } from './blur_layer_types'
 
 // Android blurs only what a blur target holds: the root wraps the screens in the one target.
 const target = createRef<View>()
 
 /** Wraps what blur layers above it blur: the navigation stack. */
-export function BlurTarget({
-  style,
-  children,
-}: {
-  style: StyleProp<ViewStyle>
-  children: ReactNode
-}) {
+export function BlurTarget({ style, children }: BlurTargetProps) {
   return (
     <BlurTargetView ref={target} style={style}>
       {children}
@@ -21,15 +17,7 @@ export function BlurTarget({
 }
 
 /** Blurs what lies behind it with a Gaussian blur of standard deviation `sigma`. */
-export function BlurLayer({
-  sigma,
-  style,
-  children,
-}: {
-  sigma: number
-  style: StyleProp<ViewStyle>
-  children?: ReactNode
-}) {
+export function BlurLayer({ sigma, style, children }: BlurLayerProps) {
   return (
     <BlurView
       blurTarget={target}
