@@ -209,6 +209,10 @@ export const RememberMeCheckbox = memo(function RememberMeCheckbox({
   )
 })
 
+// A disabled button takes no taps and tells screen readers so.
+const buttonState = (isEnabled: boolean) =>
+  ({ role: 'button', disabled: !isEnabled, accessibilityState: { disabled: !isEnabled } }) as const
+
 /**
  * A full-width form button: filled, with the icon after the label and the sign-in orange faded
  * while disabled; or outlined, with the icon before the label.
@@ -232,9 +236,7 @@ export function SignInButton({
   ) : null
   return (
     <Pressable
-      role="button"
-      disabled={!isEnabled}
-      accessibilityState={{ disabled: !isEnabled }}
+      {...buttonState(isEnabled)}
       onPress={onPress}
       style={[s.button, outlined ? s.outlined : isEnabled ? s.filled : s.filledDisabled]}
     >
@@ -258,13 +260,7 @@ export function SignInTextButton({
   isEnabled?: boolean
 }) {
   return (
-    <Pressable
-      role="button"
-      disabled={!isEnabled}
-      accessibilityState={{ disabled: !isEnabled }}
-      onPress={onPress}
-      style={styles().textButton}
-    >
+    <Pressable {...buttonState(isEnabled)} onPress={onPress} style={styles().textButton}>
       <Text style={textStyle}>{label}</Text>
     </Pressable>
   )
