@@ -16,9 +16,12 @@ import { transitionOptions } from '@/utils/route_transitions'
 import { ScreenEntryBoundary } from '@/utils/screen_hooks'
 import { SCREEN, type ScreenName } from '@/utils/screen_routes'
 import { AppHosts } from '@/widgets/app_hosts'
+import { BlurTarget } from '@/widgets/blur_layer'
 
+import { LoginScreen } from './login_screen'
 import { OnboardingScreen } from './onboarding_screen'
 import {
+  MainScreen,
   PlaceholderScreen,
   ProfileScreen,
   SettingsScreen,
@@ -27,16 +30,17 @@ import {
 import { RegisterScreen } from './register_screen'
 import { RegistrationOtpScreen } from './registration_otp_screen'
 import { ScreenGallery } from './screen_gallery'
+import { SideMenuHost } from './side_menu_sheet'
 import { SplashScreen } from './splash_screen'
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   SplashScreen,
   OnboardingScreen,
-  LoginScreen: PlaceholderScreen,
+  LoginScreen,
   RegisterScreen,
   RegistrationOtpScreen,
-  MainScreen: PlaceholderScreen,
+  MainScreen,
   SingleParlayScreen,
   TournamentsScreen: PlaceholderScreen,
   PoolScreen: PlaceholderScreen,
@@ -149,7 +153,10 @@ export function AppNavigator() {
       <SafeAreaProvider>
         {ready ? (
           <AppHosts>
-            <AppStack galleryEnabled={galleryEnabled} />
+            <BlurTarget style={styles.root}>
+              <AppStack galleryEnabled={galleryEnabled} />
+            </BlurTarget>
+            <SideMenuHost />
           </AppHosts>
         ) : null}
       </SafeAreaProvider>

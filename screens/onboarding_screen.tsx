@@ -24,9 +24,7 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { AppStrings } from '@/texts/app_strings'
 import { lazyGroup } from '@/utils/lazy_group'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
-import { RouterBuilder } from '@/utils/router_builder'
-import { makeScreen, SCREEN } from '@/utils/screen_routes'
-import { goToMain, onLogin } from '@/utils/sign_in_navigation'
+import { goToMain, onCreateAnAccount, onLogin } from '@/utils/sign_in_navigation'
 import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
 
 const ACCESS_TOKEN_KEY = 'accessToken'
@@ -247,9 +245,6 @@ export function OnboardingScreen() {
       useNativeDriver: false,
     }).start()
   }
-  const onCreateAnAccount = () =>
-    new RouterBuilder().replaceWithFade(makeScreen(SCREEN.RegisterScreen))
-
   const onLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout
     widthRef.current = width

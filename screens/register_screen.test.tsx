@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { appLogger } from '@/logging/app_logger'
-import { MyApp } from '@/my_app'
 import type { FakeBackend } from '@/test/backend/fake_backend'
 import { ok } from '@/test/backend/replies'
 import { REGISTRATION_CODE } from '@/test/backend/seed'
-import { routeNames, showScreen } from '@/test/navigation_helpers'
+import { renderAppAt, routeNames } from '@/test/navigation_helpers'
 import { resetHosts } from '@/test/render_with_hosts'
 import { testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
@@ -43,9 +42,7 @@ async function createAccount() {
 beforeEach(async () => {
   jest.useFakeTimers()
   backend = await startAppService()
-  await render(<MyApp />)
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
-  await showScreen(makeScreen(SCREEN.RegisterScreen))
+  await renderAppAt(makeScreen(SCREEN.RegisterScreen))
 })
 afterEach(async () => {
   appLogger.setEnabled(false)

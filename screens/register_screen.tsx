@@ -1,29 +1,28 @@
 import { useCallback, useState } from 'react'
 import { Text, View } from 'react-native'
 
-import { sz } from '@/configs/app_screen_size'
 import { appPlatform } from '@/platform/app_platform'
-import { ApiError } from '@/services/core/api_error'
 import { appService } from '@/services/service_registry'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
-import { SignInColors, SignInTextStyles } from '@/styles/sign_in_styles'
+import { SignInTextStyles } from '@/styles/sign_in_styles'
 import { AppStrings } from '@/texts/app_strings'
-import { SignInMessages } from '@/texts/sign_in_strings'
-import { isValidEmail } from '@/utils/email_validation'
+import { SignInStrings } from '@/texts/sign_in_strings'
 import { useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
+import { emailFieldError, passwordFieldError } from '@/utils/sign_in_checks'
 import { onLogin } from '@/utils/sign_in_navigation'
 import { useComponents } from '@/widgets/components'
-import { LoadingOverlay } from '@/widgets/loading_overlay'
 import {
   RememberMeCheckbox,
+  SignInButton,
   SignInCard,
   SignInField,
   SignInPage,
   SignInPromptLink,
 } from '@/widgets/sign_in_form'
+import { runUserAction } from '@/widgets/user_action'
 
 /** The user's display name, read by the home screen and the pick slip. */
 export const USER_NAME_KEY = 'userName'
@@ -38,12 +37,11 @@ interface RegisterForm {
 
 /** The first failing check's message, or null; the texts are checked as typed. */
 function firstFormError(form: RegisterForm): string | null {
-  const m = SignInMessages
+  const m = SignInStrings
   if (form.name === '') return m.nameRequired
   if (form.familyName === '') return m.familyNameRequired
-  if (form.email === '') return m.emailRequired
-  if (!isValidEmail(form.email)) return m.invalidEmail
-  if (form.password === '') return m.passwordRequired
+  const problem = emailFieldError(form.email) ?? passwordFieldError(form.password)
+  if (problem !== null) return problem
   if (form.confirmPassword === '') return m.confirmPasswordRequired
   if (form.confirmPassword !== form.password) return m.passwordsDiffer
   return null
@@ -84,33 +82,27 @@ export function RegisterScreen() {
       components.showInfo(problem)
       return
     }
-    LoadingOverlay.show()
-    try {
-      const challenge = await awaitServiceCall(
-        appService.auth.registerLegacy(name.trim(), familyName.trim(), password, email.trim()),
-      )
-      await appPlatform().secureStore.write(USER_NAME_KEY, name.trim())
-      if (isShown()) {
-        new RouterBuilder().navigateTo(
-          makeScreen(SCREEN.RegistrationOtpScreen, {
-            email: challenge.email,
-            password,
-            rememberMe: _rememberMe,
-            expiresAtUtc: challenge.expiresAtUtc,
-            resendAvailableAtUtc: challenge.resendAvailableAtUtc,
-            deliverySucceeded: challenge.deliverySucceeded,
-          }),
+    await runUserAction(
+      async () => {
+        const challenge = await awaitServiceCall(
+          appService.auth.registerLegacy(name.trim(), familyName.trim(), password, email.trim()),
         )
-      }
-    } catch (error) {
-      if (isShown()) {
-        components.showInfo(
-          error instanceof ApiError ? error.message : SignInMessages.somethingWentWrong,
-        )
-      }
-    } finally {
-      LoadingOverlay.dismiss()
-    }
+        await appPlatform().secureStore.write(USER_NAME_KEY, name.trim())
+        if (isShown()) {
+          new RouterBuilder().navigateTo(
+            makeScreen(SCREEN.RegistrationOtpScreen, {
+              email: challenge.email,
+              password,
+              rememberMe: _rememberMe,
+              expiresAtUtc: challenge.expiresAtUtc,
+              resendAvailableAtUtc: challenge.resendAvailableAtUtc,
+              deliverySucceeded: challenge.deliverySucceeded,
+            }),
+          )
+        }
+      },
+      { components, isShown, fallback: SignInStrings.somethingWentWrong },
+    )
   }
 
   const s = styles()
@@ -170,13 +162,7 @@ export function RegisterScreen() {
         />
         <RememberMeCheckbox value={_rememberMe} onChanged={setRememberMe} />
         <View style={s.button}>
-          {components.buildButton(
-            SignInColors.accent,
-            strings.createAccount,
-            () => void onCreateAnAccount(),
-            SignInTextStyles.primaryButton(),
-            { borderRadius: 12, paddingVertical: sz(14) },
-          )}
+          <SignInButton label={strings.createAccount} onPress={() => void onCreateAnAccount()} />
         </View>
       </SignInCard>
       <SignInPromptLink prompt={strings.haveAccount} label={strings.signIn} onPress={onLogin} />

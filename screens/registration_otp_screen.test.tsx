@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { TextInput } from 'react-native'
 
 import { DateTime } from '@/services/core/date_time'
@@ -7,16 +7,13 @@ import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import type { FakeBackend } from '@/test/backend/fake_backend'
 import { failure } from '@/test/backend/replies'
 import { REGISTRATION_CODE } from '@/test/backend/seed'
-import { routeNames, showScreen } from '@/test/navigation_helpers'
+import { renderAppAt, routeNames } from '@/test/navigation_helpers'
 import { resetHosts } from '@/test/render_with_hosts'
 import { testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
-import { navigationRef } from '@/utils/navigation_ref'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, type RegistrationOtpScreenArgs, SCREEN } from '@/utils/screen_routes'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
-
-import { AppNavigator } from './app_navigator'
 
 const EMAIL = 'ann@vantor.test'
 const PASSWORD = ' Secret-1 '
@@ -48,7 +45,6 @@ async function openCodeScreen(overrides: () => Partial<RegistrationOtpScreenArgs
   const registered = awaitServiceCall(appService.auth.registerLegacy('Ann', 'Lee', PASSWORD, EMAIL))
   await advance(0)
   const challenge = await registered
-  await showScreen(makeScreen(SCREEN.RegisterScreen))
   backend.requests.length = 0
   await act(async () =>
     new RouterBuilder().navigateTo(
@@ -74,8 +70,7 @@ async function verify(code = REGISTRATION_CODE) {
 beforeEach(async () => {
   jest.useFakeTimers()
   backend = await startAppService()
-  await render(<AppNavigator />)
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  await renderAppAt(makeScreen(SCREEN.RegisterScreen))
 })
 afterEach(async () => {
   await act(resetHosts)
@@ -91,6 +86,7 @@ describe('RegistrationOtpScreen', () => {
     expect(screen.getByText('Code expires in 10:00')).toBeOnTheScreen()
     expect(button('RESEND IN 01:00')).toBeDisabled()
     expect(button('VERIFY & CONTINUE')).toBeDisabled()
+    expect(button('VERIFY & CONTINUE')).toHaveStyle({ backgroundColor: '#FF8C4240' })
 
     await advance(1000)
     expect(screen.getByText('Code expires in 09:59')).toBeOnTheScreen()
@@ -116,6 +112,7 @@ describe('RegistrationOtpScreen', () => {
     expect(screen.getByText('This code has expired — request a new one.')).toBeOnTheScreen()
     typeInto(0, REGISTRATION_CODE)
     expect(button('VERIFY & CONTINUE')).toBeEnabled()
+    expect(button('VERIFY & CONTINUE')).toHaveStyle({ backgroundColor: '#FF8C42FF' })
   })
 
   it.each([
@@ -237,6 +234,7 @@ describe('RegistrationOtpScreen', () => {
 
     fireEvent.press(button('RESEND CODE'))
     expect(button('SENDING...')).toBeDisabled()
+    expect(LoadingOverlay.isShowing).toBe(false)
     typeInto(0, '12')
     await advance(0)
 

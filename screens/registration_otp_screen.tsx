@@ -17,8 +17,14 @@ import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { ArrowBackIcon, MarkEmailUnreadIcon } from '@/widgets/app_icons'
 import { useComponents } from '@/widgets/components'
-import { LoadingOverlay } from '@/widgets/loading_overlay'
-import { SignInCard, SignInLabel, SignInPage, SignInPromptLink } from '@/widgets/sign_in_form'
+import {
+  SignInButton,
+  SignInCard,
+  SignInLabel,
+  SignInPage,
+  SignInPromptLink,
+} from '@/widgets/sign_in_form'
+import { runUserAction } from '@/widgets/user_action'
 
 const CODE_LENGTH = 6
 const LAST_CELL = CODE_LENGTH - 1
@@ -203,48 +209,38 @@ export function RegistrationOtpScreen() {
       return
     }
     setIsVerifying(true)
-    LoadingOverlay.show()
-    try {
-      const result = await awaitServiceCall(appService.auth.verifyRegistrationEmail(_code, email))
-      if (!result.verified) throw new ApiError(result.message)
-      const session = await awaitServiceCall(
-        appService.auth.login(new LoginRequest(email, password)),
-      )
-      await appService.persistSession(session)
-      await _persistRememberMe()
-      if (isShown()) new RouterBuilder().replaceAllWithFade(makeScreen(SCREEN.MainScreen))
-    } catch (error) {
-      if (isShown()) {
-        components.showInfo(
-          error instanceof ApiError ? error.message : RegistrationOtpStrings.verifyFailed,
+    await runUserAction(
+      async () => {
+        const result = await awaitServiceCall(appService.auth.verifyRegistrationEmail(_code, email))
+        if (!result.verified) throw new ApiError(result.message)
+        const session = await awaitServiceCall(
+          appService.auth.login(new LoginRequest(email, password)),
         )
-      }
-    } finally {
-      LoadingOverlay.dismiss()
-      if (isShown()) setIsVerifying(false)
-    }
+        await appService.persistSession(session)
+        await _persistRememberMe()
+        if (isShown()) new RouterBuilder().replaceAllWithFade(makeScreen(SCREEN.MainScreen))
+      },
+      { components, isShown, fallback: RegistrationOtpStrings.verifyFailed },
+    )
+    if (isShown()) setIsVerifying(false)
   }
 
   const _resend = async () => {
     if (_isResending || _resendSeconds > 0) return
     setIsResending(true)
-    try {
-      const challenge = await awaitServiceCall(appService.auth.resendRegistrationCode(email))
-      if (!isShown()) return
-      setDigitInputs(EMPTY_CODE)
-      setExpiresAtUtc(challenge.expiresAtUtc)
-      setResendAvailableAtUtc(challenge.resendAvailableAtUtc)
-      focusCell(0)
-      components.showInfo(challenge.message)
-    } catch (error) {
-      if (isShown()) {
-        components.showInfo(
-          error instanceof ApiError ? error.message : RegistrationOtpStrings.resendFailed,
-        )
-      }
-    } finally {
-      if (isShown()) setIsResending(false)
-    }
+    await runUserAction(
+      async () => {
+        const challenge = await awaitServiceCall(appService.auth.resendRegistrationCode(email))
+        if (!isShown()) return
+        setDigitInputs(EMPTY_CODE)
+        setExpiresAtUtc(challenge.expiresAtUtc)
+        setResendAvailableAtUtc(challenge.resendAvailableAtUtc)
+        focusCell(0)
+        components.showInfo(challenge.message)
+      },
+      { components, isShown, fallback: RegistrationOtpStrings.resendFailed, withOverlay: false },
+    )
+    if (isShown()) setIsResending(false)
   }
 
   // The cells keep one callback for the keyboard action; it reads this render's state.
@@ -314,18 +310,11 @@ export function RegistrationOtpScreen() {
         ) : (
           <Text style={s.expired}>{strings.expired}</Text>
         )}
-        {components.buildButton(
-          SignInColors.accent,
-          _isVerifying ? strings.verifying : strings.verify,
-          () => void _verify(),
-          SignInTextStyles.primaryButton(),
-          {
-            isEnabled: _canVerify,
-            disabledColor: SignInColors.accentDisabled,
-            borderRadius: 12,
-            paddingVertical: sz(14),
-          },
-        )}
+        <SignInButton
+          label={_isVerifying ? strings.verifying : strings.verify}
+          onPress={() => void _verify()}
+          isEnabled={_canVerify}
+        />
       </SignInCard>
       <SignInPromptLink
         prompt={strings.notReceived}

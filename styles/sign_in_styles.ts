@@ -2,7 +2,7 @@ import { AppColors } from './app_colors'
 import { scaledText } from './app_text_styles'
 import { scaleOpacity } from './color'
 
-/** Colours of the registration and registration code screens. */
+/** Colours of the login, registration and registration code screens. */
 export const SignInColors = Object.freeze({
   background: AppColors.login.background,
   card: AppColors.login.panel,
@@ -16,7 +16,11 @@ export const SignInColors = Object.freeze({
   icon: AppColors.general.grey,
   checkboxBorder: AppColors.general.grey,
   checkMark: AppColors.general.black,
-  inactiveLink: AppColors.general.grey,
+  outlineBorder: AppColors.login.borderStrong,
+  divider: AppColors.login.border,
+  buttonIcon: AppColors.general.black,
+  outlineIcon: AppColors.general.white,
+  settingsIcon: AppColors.general.lightText,
 })
 
 /** Text styles of the sign-in screens; each follows the scale factor of the moment it is read. */
@@ -29,9 +33,12 @@ export const SignInTextStyles = {
   fieldHint: () => scaledText(AppColors.main.mutedGrey, 15, 400),
   checkboxLabel: () => scaledText(AppColors.general.lightText, 13, 500),
   primaryButton: () => scaledText(AppColors.general.black, 14, 900),
+  outlinedButton: () => scaledText(AppColors.general.white, 14, 800),
   prompt: () => scaledText(AppColors.general.grey, 13, 500),
   link: () => scaledText(AppColors.login.signInOrange, 13, 800),
   inactiveLink: () => scaledText(AppColors.general.grey, 13, 800),
+  smallLink: () => scaledText(AppColors.login.signInOrange, 11, 800),
+  legal: () => scaledText(AppColors.general.grey, 10, 700),
   otpDigit: () => scaledText(AppColors.general.white, 20, 700),
   expiryLine: () => scaledText(AppColors.main.mutedGrey, 12, 500),
   expiredLine: () => scaledText(AppColors.general.red, 12, 600),

@@ -20,12 +20,13 @@ export interface TestPlatform extends AppPlatform {
   video: FakeVideoPlayback
 }
 
+/** The environment file of the tests: the fake backend's address and nothing else. */
+export const TEST_ENV = 'BASE_API_URL=http://127.0.0.1:8790\n'
+
 let _current: TestPlatform | null = null
 
 /** Installs fresh in-memory adapters as the app's platform (done before every test). */
-export function installTestPlatform(
-  envText = 'BASE_API_URL=http://127.0.0.1:8790\n',
-): TestPlatform {
+export function installTestPlatform(envText = TEST_ENV): TestPlatform {
   _current = {
     secureStore: new MemorySecureStore(),
     files: new MemoryAppFiles(),

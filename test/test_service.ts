@@ -6,7 +6,8 @@ import { VantorService } from '@/services/vantor_service'
 import { backendAdapter } from './backend/axios_adapter'
 import { FakeBackend } from './backend/fake_backend'
 import { TEST_BASE_URL } from './fake_http'
-import { testPlatform } from './test_platform'
+import { fakeEnvFile } from './fakes/fake_env_file'
+import { TEST_ENV } from './test_platform'
 
 /** Points the facade's HTTP client at the fake backend; its interceptors stay as they are. */
 export function onBackend(service: VantorService, backend: FakeBackend): VantorService {
@@ -22,9 +23,15 @@ export function testService(backend = new FakeBackend()): {
   return { backend, service: onBackend(new VantorService(TEST_BASE_URL), backend) }
 }
 
-/** Builds the app's global `appService` on the test platform, answered by `backend`. */
-export async function startAppService(backend = new FakeBackend()): Promise<FakeBackend> {
-  await loadAppEnv(testPlatform().envFile)
+/**
+ * Loads `envText` as the environment file and builds the app's global `appService` over
+ * `backend`, restoring the stored session as start-up does.
+ */
+export async function startAppService(
+  backend = new FakeBackend(),
+  envText = TEST_ENV,
+): Promise<FakeBackend> {
+  await loadAppEnv(fakeEnvFile(envText))
   onBackend(await initializeAppService({ forceReinitialize: true }), backend)
   return backend
 }

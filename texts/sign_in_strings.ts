@@ -1,5 +1,5 @@
-/** Messages of the sign-in forms' checks and failures. */
-export const SignInMessages = Object.freeze({
+/** Messages and labels of the sign-in forms besides their captions in `AppStrings`. */
+export const SignInStrings = Object.freeze({
   nameRequired: 'Name is required!',
   familyNameRequired: 'Family Name is required!',
   emailRequired: 'Email is required!',
@@ -8,6 +8,11 @@ export const SignInMessages = Object.freeze({
   confirmPasswordRequired: 'Confirm Password is required!',
   passwordsDiffer: 'Passwords are not the same!',
   somethingWentWrong: 'Something went wrong. Please try again.',
+  passwordRecoverySoon: 'Password recovery is coming soon.',
+  /** Follows the tapped legal link's label. */
+  linkComingSoon: ' — link coming soon.',
+  legalSeparator: '·',
+  settings: 'Settings',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
 })

@@ -18,3 +18,14 @@ export class ExternalStore<T> {
     for (const listener of [...this._listeners]) listener()
   }
 }
+
+/** One value that notifies its listeners when it changes to another value. */
+export class ValueNotifier<T> extends ExternalStore<T> {
+  get value(): T {
+    return this.getSnapshot()
+  }
+
+  set value(next: T) {
+    if (!Object.is(next, this.getSnapshot())) this.set(next)
+  }
+}

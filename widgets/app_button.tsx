@@ -12,8 +12,6 @@ export interface AppButtonProps {
   /** Not scaled. */
   borderRadius?: number
   isEnabled?: boolean
-  /** The background while disabled; the toolkit's disabled look when absent. */
-  disabledColor?: string
   paddingHorizontal?: number
   paddingVertical?: number
   /** As wide as the parent allows when absent. */
@@ -28,7 +26,6 @@ export const AppButton = memo(function AppButton({
   textStyle,
   borderRadius = 15,
   isEnabled = true,
-  disabledColor = WidgetColors.disabledButton,
   paddingHorizontal = 0,
   paddingVertical = 0,
   width,
@@ -43,7 +40,7 @@ export const AppButton = memo(function AppButton({
       style={[
         styles.button,
         {
-          backgroundColor: isEnabled ? color : disabledColor,
+          backgroundColor: isEnabled ? color : WidgetColors.disabledButton,
           borderRadius,
           paddingHorizontal,
           paddingVertical,

@@ -65,6 +65,24 @@ export function ImageNotSupportedIcon({ size, color }: IconProps) {
   )
 }
 
+export function AlternateEmailIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={4} {...stroke(color)} />
+      <Path d="M16 12v1.5a2.5 2.5 0 0 0 5 0V12a9 9 0 1 0-3.6 7.2" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function LockIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={5} y={11} width={14} height={10} rx={2} {...stroke(color)} />
+      <Path d="M8 11V7a4 4 0 0 1 8 0v4" {...stroke(color)} />
+    </Svg>
+  )
+}
+
 export function VisibilityIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -95,10 +113,110 @@ export function MarkEmailUnreadIcon({ size, color }: IconProps) {
   )
 }
 
+export function ArrowForwardIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 12h15M13 5l7 7-7 7" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function PersonAddIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={9} cy={8} r={4} {...stroke(color)} />
+      <Path d="M2 21a7 7 0 0 1 14 0M19 8v6M16 11h6" {...stroke(color)} />
+    </Svg>
+  )
+}
+
 export function CheckIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M5 12.5l4.5 4.5L19 7.5" {...stroke(color)} strokeWidth={3} />
+    </Svg>
+  )
+}
+
+export function SettingsIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={3} {...stroke(color)} />
+      <Circle cx={12} cy={12} r={7} {...stroke(color)} />
+      <Path
+        d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1"
+        {...stroke(color)}
+      />
+    </Svg>
+  )
+}
+
+export function AccountCircleIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} {...stroke(color)} />
+      <Circle cx={12} cy={10} r={3} {...stroke(color)} />
+      <Path d="M6.2 18.4a7 7 0 0 1 11.6 0" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function MenuOpenIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 6h13M3 12h10M3 18h13M21 9l-3 3 3 3" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function WalletIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M19 7V5a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2v-3"
+        {...stroke(color)}
+      />
+      <Rect x={13} y={9} width={8} height={6} rx={1} {...stroke(color)} />
+      <Circle cx={16.5} cy={12} r={1} fill={color} />
+    </Svg>
+  )
+}
+
+export function GamepadIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M6 7h12a4 4 0 0 1 4 4l-.6 5a2.5 2.5 0 0 1-4.4 1.3L15 15H9l-2 2.3A2.5 2.5 0 0 1 2.6 16L2 11a4 4 0 0 1 4-4z"
+        {...stroke(color)}
+      />
+      <Path d="M7 9.5v3M5.5 11h3" {...stroke(color)} />
+      <Circle cx={16} cy={10} r={1} fill={color} />
+      <Circle cx={18} cy={12} r={1} fill={color} />
+    </Svg>
+  )
+}
+
+export function HistoryIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 12a9 9 0 1 0 2.6-6.4L3 8M3 3v5h5M12 7v5l3.5 2" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function QuestionAnswerIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 4h11v8H8l-5 4z" {...stroke(color)} />
+      <Path d="M17 8h4v12l-4-3h-7v-2" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function LogoutIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M16 8l4 4-4 4M20 12H9" {...stroke(color)} />
     </Svg>
   )
 }

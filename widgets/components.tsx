@@ -103,7 +103,6 @@ export class Components {
     options: {
       borderRadius?: number
       isEnabled?: boolean
-      disabledColor?: string
       paddingHorizontal?: number
       paddingVertical?: number
       width?: DimensionValue

@@ -94,4 +94,16 @@ describe('CockpitBackdrop', () => {
     expect(new Set(ids).size).toBe(2)
     expect(fills).toEqual(ids.map((id) => `url(#${id})`))
   })
+
+  it('draws the sign-in streaks at full strength over the whole area', async () => {
+    await render(<CockpitBackdrop intensity={1} />)
+    await act(() =>
+      fireEvent(screen.UNSAFE_getByProps({ pointerEvents: 'none' }), 'layout', {
+        nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } },
+      }),
+    )
+    const streaks = screen.UNSAFE_getByType(Path).props
+    expect(streaks.stroke).toBe('#FFFFFF14')
+    expect(streaks.d).toBe(new CockpitStreakPainter('#FFFFFF14').paint({ width: 400, height: 800 }))
+  })
 })

@@ -1,14 +1,14 @@
-import { memo, type ReactNode } from 'react'
-import { Pressable, ScrollView, Text, View } from 'react-native'
+import { type ComponentType, memo, type ReactNode } from 'react'
+import { Pressable, ScrollView, Text, type TextStyle, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { sz } from '@/configs/app_screen_size'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { SignInColors, SignInTextStyles } from '@/styles/sign_in_styles'
 import { AppStrings } from '@/texts/app_strings'
-import { SignInMessages } from '@/texts/sign_in_strings'
+import { SignInStrings } from '@/texts/sign_in_strings'
 
-import { CheckIcon, VisibilityIcon, VisibilityOffIcon } from './app_icons'
+import { CheckIcon, type IconProps, VisibilityIcon, VisibilityOffIcon } from './app_icons'
 import { CockpitBackdrop } from './cockpit_backdrop'
 import { FieldInput, type FieldInputProps } from './text_fields'
 
@@ -34,11 +34,13 @@ const styles = scaledStyleSheet((s) => ({
     gap: s(14),
   },
   field: { gap: s(6) },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { ...SignInTextStyles.fieldLabel(), letterSpacing: s(1.2) },
   box: {
     height: s(48),
     flexDirection: 'row',
     alignItems: 'center',
+    gap: s(10),
     paddingLeft: s(14),
     backgroundColor: SignInColors.fieldFill,
     borderColor: SignInColors.fieldBorder,
@@ -56,6 +58,19 @@ const styles = scaledStyleSheet((s) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  button: {
+    minHeight: s(52),
+    borderRadius: s(14),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: s(10),
+  },
+  filled: { backgroundColor: SignInColors.accent },
+  filledDisabled: { backgroundColor: SignInColors.accentDisabled },
+  outlined: { borderWidth: 1, borderColor: SignInColors.outlineBorder },
+  filledLabel: { ...SignInTextStyles.primaryButton(), letterSpacing: s(1.5) },
+  outlinedLabel: { ...SignInTextStyles.outlinedButton(), letterSpacing: s(1.5) },
   prompt: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -64,11 +79,11 @@ const styles = scaledStyleSheet((s) => ({
     gap: s(6),
     marginTop: s(20),
   },
-  link: { paddingVertical: s(8), paddingHorizontal: s(4) },
+  textButton: { paddingVertical: s(6), paddingHorizontal: s(4) },
 }))
 
 /**
- * A sign-in screen's page: the streak backdrop under a scrolling column, centred and at most 440
+ * A sign-in screen's page: the cockpit backdrop under a scrolling column, centred and at most 440
  * wide. The window resizes for the keyboard, so the column keeps its height free.
  */
 export function SignInPage({ children }: { children: ReactNode }) {
@@ -89,31 +104,39 @@ export function SignInCard({ children }: { children: ReactNode }) {
   return <View style={styles().card}>{children}</View>
 }
 
+/** The small upper-case label above a sign-in input. */
+export function SignInLabel({ text }: { text: string }) {
+  return <Text style={styles().label}>{text}</Text>
+}
+
 export interface SignInFieldProps extends Pick<
   FieldInputProps,
   'autoCapitalize' | 'autoCorrect' | 'keyboardType'
 > {
+  /** Shown above the input and read out as its name. */
   label: string
-  hint: string
+  /** Shown while the input is empty. */
+  hint?: string
   value: string
   onChangeText: (text: string) => void
+  /** Drawn in front of the text. */
+  icon?: ComponentType<IconProps>
+  /** Placed at the end of the label's row. */
+  labelAccessory?: ReactNode
   /** A password: whether it is hidden now. */
   obscured?: boolean
   /** A password: the eye button at the end flips `obscured`. */
   onToggleObscured?: () => void
 }
 
-/** The small upper-case label above a sign-in input. */
-export function SignInLabel({ text }: { text: string }) {
-  return <Text style={styles().label}>{text}</Text>
-}
-
 /** A labelled one-line input of the sign-in forms, with an eye button for passwords. */
 export const SignInField = memo(function SignInField({
   label,
-  hint,
+  hint = '',
   value,
   onChangeText,
+  icon: Icon,
+  labelAccessory,
   obscured = false,
   onToggleObscured,
   ...inputOptions
@@ -122,8 +145,12 @@ export const SignInField = memo(function SignInField({
   const EyeIcon = obscured ? VisibilityOffIcon : VisibilityIcon
   return (
     <View style={s.field}>
-      <SignInLabel text={label} />
+      <View style={s.labelRow}>
+        <SignInLabel text={label} />
+        {labelAccessory}
+      </View>
       <View style={s.box}>
+        {Icon ? <Icon size={sz(18)} color={SignInColors.icon} /> : null}
         <FieldInput
           controller={{ value, onChangeText }}
           hintText={hint}
@@ -137,9 +164,7 @@ export const SignInField = memo(function SignInField({
         {onToggleObscured ? (
           <Pressable
             role="button"
-            accessibilityLabel={
-              obscured ? SignInMessages.showPassword : SignInMessages.hidePassword
-            }
+            accessibilityLabel={obscured ? SignInStrings.showPassword : SignInStrings.hidePassword}
             onPress={onToggleObscured}
             style={s.eye}
           >
@@ -184,6 +209,63 @@ export const RememberMeCheckbox = memo(function RememberMeCheckbox({
   )
 })
 
+// A disabled button takes no taps and tells screen readers so.
+const buttonState = (isEnabled: boolean) =>
+  ({ role: 'button', disabled: !isEnabled, accessibilityState: { disabled: !isEnabled } }) as const
+
+/**
+ * A full-width form button: filled, with the icon after the label and the sign-in orange faded
+ * while disabled; or outlined, with the icon before the label.
+ */
+export function SignInButton({
+  label,
+  icon: Icon,
+  onPress,
+  outlined = false,
+  isEnabled = true,
+}: {
+  label: string
+  icon?: ComponentType<IconProps>
+  onPress: () => void
+  outlined?: boolean
+  isEnabled?: boolean
+}) {
+  const s = styles()
+  const icon = Icon ? (
+    <Icon size={sz(20)} color={outlined ? SignInColors.outlineIcon : SignInColors.buttonIcon} />
+  ) : null
+  return (
+    <Pressable
+      {...buttonState(isEnabled)}
+      onPress={onPress}
+      style={[s.button, outlined ? s.outlined : isEnabled ? s.filled : s.filledDisabled]}
+    >
+      {outlined ? icon : null}
+      <Text style={outlined ? s.outlinedLabel : s.filledLabel}>{label}</Text>
+      {outlined ? null : icon}
+    </Pressable>
+  )
+}
+
+/** A text button of the sign-in screens, in the text style that its place asks for. */
+export function SignInTextButton({
+  label,
+  onPress,
+  textStyle,
+  isEnabled = true,
+}: {
+  label: string
+  onPress: () => void
+  textStyle: TextStyle
+  isEnabled?: boolean
+}) {
+  return (
+    <Pressable {...buttonState(isEnabled)} onPress={onPress} style={styles().textButton}>
+      <Text style={textStyle}>{label}</Text>
+    </Pressable>
+  )
+}
+
 /** A prompt and its text button below a sign-in card; the button greys out while disabled. */
 export function SignInPromptLink({
   prompt,
@@ -196,21 +278,15 @@ export function SignInPromptLink({
   onPress: () => void
   isEnabled?: boolean
 }) {
-  const s = styles()
   return (
-    <View style={s.prompt}>
+    <View style={styles().prompt}>
       <Text style={SignInTextStyles.prompt()}>{prompt}</Text>
-      <Pressable
-        role="button"
-        disabled={!isEnabled}
-        accessibilityState={{ disabled: !isEnabled }}
+      <SignInTextButton
+        label={label}
         onPress={onPress}
-        style={s.link}
-      >
-        <Text style={isEnabled ? SignInTextStyles.link() : SignInTextStyles.inactiveLink()}>
-          {label}
-        </Text>
-      </Pressable>
+        isEnabled={isEnabled}
+        textStyle={isEnabled ? SignInTextStyles.link() : SignInTextStyles.inactiveLink()}
+      />
     </View>
   )
 }

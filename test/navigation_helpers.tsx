@@ -1,5 +1,6 @@
-import { act, waitFor } from '@testing-library/react-native'
+import { act, render, waitFor } from '@testing-library/react-native'
 
+import { MyApp } from '@/my_app'
 import { navigationRef } from '@/utils/navigation_ref'
 import { RouterBuilder } from '@/utils/router_builder'
 import type { ScreenName, ScreenTarget } from '@/utils/screen_routes'
@@ -23,4 +24,11 @@ export async function showScreen(target: ScreenTarget): Promise<void> {
 /** The names of the stack's routes, bottom first. */
 export function routeNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? []
+}
+
+/** Renders the app and shows `target` in place of the splash screen, the fade finished. */
+export async function renderAppAt(target: ScreenTarget): Promise<void> {
+  await render(<MyApp />)
+  await waitForRoute('SplashScreen')
+  await showScreen(target)
 }
