@@ -1,4 +1,4 @@
-import { expect, saveScreenshot, test } from './browser'
+import { dismissIdentificationSheet, expect, saveScreenshot, test } from './browser'
 
 test('signs in with remember-me, logs out from the side menu and signs in again', async ({
   page,
@@ -14,7 +14,7 @@ test('signs in with remember-me, logs out from the side menu and signs in again'
   }
   const email = page.getByLabel('EMAIL ADDRESS')
   const rememberMe = page.getByRole('checkbox', { name: 'Remember Me' })
-  const home = page.getByText('MainScreen', { exact: true })
+  const home = page.getByText('Hello, Dana', { exact: true })
 
   await page.goto('/')
   await goToLogin()
@@ -24,6 +24,7 @@ test('signs in with remember-me, logs out from the side menu and signs in again'
   await saveScreenshot(page, 'login-filled-in')
   await page.getByRole('button', { name: 'SIGN IN' }).click()
   await expect(home).toBeVisible()
+  await dismissIdentificationSheet(page, 'Dana')
 
   await page.getByRole('button', { name: 'Menu' }).click()
   await expect(page.getByRole('button', { name: 'Sandbox Balance' })).toBeInViewport()
