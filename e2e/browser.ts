@@ -47,14 +47,19 @@ export async function waitUntilStill(locator: Locator): Promise<void> {
     .toBe(true)
 }
 
-/** From the onboarding pages, through the login screen, to the home screen. */
-export async function signIn(page: Page, email: string, password: string): Promise<void> {
+/** From the onboarding pages to the login screen. */
+export async function goToLogin(page: Page): Promise<void> {
   const next = page.getByRole('button', { name: 'Next' })
   await next.click({ timeout: 10_000 })
   await expect(page.getByText('Anytime, Anywhere', { exact: true })).toBeInViewport()
   await next.click()
   await page.getByRole('button', { name: 'Login' }).click()
   await expect(page.getByText('Welcome Back', { exact: true })).toBeVisible()
+}
+
+/** From the onboarding pages, through the login screen, to the home screen. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await goToLogin(page)
   await page.getByLabel('EMAIL ADDRESS').fill(email)
   await page.getByLabel('SECURITY KEY').fill(password)
   await page.getByRole('button', { name: 'SIGN IN' }).click()
