@@ -24,6 +24,7 @@ const IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['assets/images/coin_usdt.png', require('../assets/images/coin_usdt.png')],
   ['assets/images/coin_xrp.png', require('../assets/images/coin_xrp.png')],
   ['assets/images/coin_litecoin.png', require('../assets/images/coin_litecoin.png')],
+  ['assets/images/user_identification.png', require('../assets/images/user_identification.png')],
 ])
 
 /** The bundled picture at `path`, or undefined when the app has none there. */
@@ -50,6 +51,7 @@ const ANIMATIONS: ReadonlyMap<string, AnimationAsset> = new Map([
     'assets/lottie/onboarding_cheerleaders.json',
     require('../assets/lottie/onboarding_cheerleaders.json'),
   ],
+  ['assets/lottie/drop_basketball.json', require('../assets/lottie/drop_basketball.json')],
 ])
 
 /** The bundled Lottie animation at `path`, or undefined when the app has none there. */

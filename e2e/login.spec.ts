@@ -1,29 +1,22 @@
-import { expect, saveScreenshot, test } from './browser'
+import { dismissIdentificationSheet, expect, goToLogin, saveScreenshot, test } from './browser'
 
 test('signs in with remember-me, logs out from the side menu and signs in again', async ({
   page,
   errors,
 }) => {
-  const goToLogin = async () => {
-    const next = page.getByRole('button', { name: 'Next' })
-    await next.click({ timeout: 10_000 })
-    await expect(page.getByText('Anytime, Anywhere', { exact: true })).toBeInViewport()
-    await next.click()
-    await page.getByRole('button', { name: 'Login' }).click()
-    await expect(page.getByText('Welcome Back', { exact: true })).toBeVisible()
-  }
   const email = page.getByLabel('EMAIL ADDRESS')
   const rememberMe = page.getByRole('checkbox', { name: 'Remember Me' })
-  const home = page.getByText('MainScreen', { exact: true })
+  const home = page.getByText('Hello, Dana', { exact: true })
 
   await page.goto('/')
-  await goToLogin()
+  await goToLogin(page)
   await email.fill('demo@vantor.test')
   await page.getByLabel('SECURITY KEY').fill('Demo1234!')
   await rememberMe.click()
   await saveScreenshot(page, 'login-filled-in')
   await page.getByRole('button', { name: 'SIGN IN' }).click()
   await expect(home).toBeVisible()
+  await dismissIdentificationSheet(page, 'Dana')
 
   await page.getByRole('button', { name: 'Menu' }).click()
   await expect(page.getByRole('button', { name: 'Sandbox Balance' })).toBeInViewport()
@@ -37,7 +30,7 @@ test('signs in with remember-me, logs out from the side menu and signs in again'
 
   // The blanked tokens hold no session, so a new start stays on the onboarding pages.
   await page.reload()
-  await goToLogin()
+  await goToLogin(page)
   await expect(email).toHaveValue('demo@vantor.test')
   await expect(rememberMe).toBeChecked()
   await page.getByRole('button', { name: 'SIGN IN' }).click()

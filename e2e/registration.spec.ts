@@ -53,7 +53,8 @@ test('a new user registers with the e-mailed code and lands on home, then comes 
     await expect(page.getByTestId('registration-otp-5')).toBeFocused()
     await verify.click()
 
-    await expect(page.getByText('MainScreen', { exact: true })).toBeVisible()
+    await expect(page.getByText('Hello, Ann', { exact: true })).toBeVisible()
+    await expect(page.getByText('Hey, Ann', { exact: true })).toBeVisible()
     await expect(page.getByText('Verify your email', { exact: true })).toHaveCount(0)
     await saveScreenshot(page, 'first-run-home')
   })
@@ -61,7 +62,7 @@ test('a new user registers with the e-mailed code and lands on home, then comes 
   await test.step('a second run goes from onboarding straight to home', async () => {
     await page.reload()
     await expect(page.locator('img[src*="vantor_logo_transparent"]')).toBeVisible()
-    await expect(page.getByText('MainScreen', { exact: true })).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByText('Hello, Ann', { exact: true })).toBeVisible({ timeout: 10_000 })
     await expect(page.getByText('Rival Contests', { exact: true })).toHaveCount(0)
     await saveScreenshot(page, 'second-run-home')
   })

@@ -1,5 +1,7 @@
 import { LottieAnimationView } from './animation_view'
 import type { AnimationView } from './animation_view_types'
+import { createAppExit } from './app_exit'
+import type { AppExit } from './app_exit_types'
 import { createAppFiles } from './app_files'
 import type { AppFiles } from './app_files_types'
 import { createEnvFile } from './env_file'
@@ -28,6 +30,7 @@ export interface AppPlatform {
   systemUi: SystemUi
   video: VideoPlayback
   animationView: AnimationView
+  appExit: AppExit
 }
 
 let _current: AppPlatform | null = null
@@ -43,6 +46,7 @@ function createAppPlatform(): AppPlatform {
     systemUi: createSystemUi(),
     video: createVideoPlayback(),
     animationView: LottieAnimationView,
+    appExit: createAppExit(),
   }
 }
 

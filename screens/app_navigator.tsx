@@ -19,9 +19,9 @@ import { AppHosts } from '@/widgets/app_hosts'
 import { BlurTarget } from '@/widgets/blur_layer'
 
 import { LoginScreen } from './login_screen'
+import { MainScreen } from './main_screen'
 import { OnboardingScreen } from './onboarding_screen'
 import {
-  MainScreen,
   PlaceholderScreen,
   ProfileScreen,
   SettingsScreen,

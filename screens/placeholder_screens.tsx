@@ -7,13 +7,9 @@ import { StyleSheet, Text, View } from 'react-native'
 import { AppColors } from '@/styles/app_colors'
 import { AppTextStyles } from '@/styles/app_text_styles'
 import { AppStrings } from '@/texts/app_strings'
-import { SideMenuStrings } from '@/texts/side_menu_strings'
 import { WidgetStrings } from '@/texts/widget_strings'
-import { useIsMounted } from '@/utils/lifecycle_hooks'
 import { useCloseScreen, useCloseThenRun, useScreenArgs } from '@/utils/screen_hooks'
 import { useComponents } from '@/widgets/components'
-
-import { showDraggableMenu } from './side_menu'
 
 function PlaceholderFrame({
   title,
@@ -52,28 +48,6 @@ export function SingleParlayScreen() {
         AppColors.main.accentOrange,
         WidgetStrings.backToHome,
         () => close(true),
-        AppTextStyles.generalTexts.black_14_bold,
-        { width: 200 },
-      )}
-    </PlaceholderFrame>
-  )
-}
-
-const keepData = () => undefined
-const keepBalance = async () => undefined
-
-/** The home screen's stand-in: it opens the side menu and has no data of its own to reload. */
-export function MainScreen() {
-  const route = useRoute()
-  const close = useCloseScreen()
-  const isShown = useIsMounted()
-  const components = useComponents()
-  return (
-    <PlaceholderFrame title={route.name} onBack={() => close()}>
-      {components.buildButton(
-        AppColors.main.accentOrange,
-        SideMenuStrings.openMenu,
-        () => showDraggableMenu(isShown, keepData, keepBalance),
         AppTextStyles.generalTexts.black_14_bold,
         { width: 200 },
       )}

@@ -181,7 +181,9 @@ describe('RegistrationOtpScreen', () => {
       await openCodeScreen(() => ({ rememberMe }))
       await verify()
 
-      expect(backend.requests.map((r) => [r.path, r.body])).toEqual([
+      // The home screen that follows loads its own data.
+      const accountRequests = backend.requests.filter((r) => r.path.startsWith('/Account/'))
+      expect(accountRequests.map((r) => [r.path, r.body])).toEqual([
         [VERIFY_PATH, { Email: EMAIL, Code: REGISTRATION_CODE }],
         [
           '/Account/login',

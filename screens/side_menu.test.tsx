@@ -7,6 +7,9 @@ import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import { appService } from '@/services/service_registry'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
 import type { FakeBackend } from '@/test/backend/fake_backend'
+import { failure } from '@/test/backend/replies'
+import { CRYPTO_USER, DEMO_USER } from '@/test/backend/seed'
+import { accountOf } from '@/test/backend/state'
 import { renderAppAt, routeNames } from '@/test/navigation_helpers'
 import { pressSystemBack, resetHosts } from '@/test/render_with_hosts'
 import { TEST_ENV, testPlatform } from '@/test/test_platform'
@@ -18,6 +21,7 @@ import { showDraggableMenu } from './side_menu'
 
 const GATE_ON = `${TEST_ENV}SHOW_LOGIN_SETTINGS_BUTTON=true\n`
 const withCryptoWallet = new UserTierCapabilities(true, false, false, false, false, null)
+const VERIFIED = 2
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 const button = (name: string) => screen.getByRole('button', { name })
@@ -28,10 +32,19 @@ const rowLabels = () =>
     .getAllByRole('button')
     .map((row) => within(row).getByText(/./).props.children as string)
 
-/** The home screen with the menu open, for a user signed in on the device. */
-async function openMenu(envText = TEST_ENV): Promise<FakeBackend> {
+/**
+ * The home screen with the menu open, for a user signed in on the device whose identity is
+ * verified, so that no identification sheet covers the home; `prepare` sets the backend up first.
+ */
+async function openMenu(
+  envText = TEST_ENV,
+  email = DEMO_USER.email,
+  prepare: (backend: FakeBackend) => void = () => undefined,
+): Promise<FakeBackend> {
   const backend = await startAppService(undefined, envText)
-  const { accessToken, refreshToken } = backend.signIn('demo@vantor.test')
+  accountOf(backend.state, email).verification.status = VERIFIED
+  prepare(backend)
+  const { accessToken, refreshToken } = backend.signIn(email)
   await appService.persistSession(
     new AccessTokenResponse('Bearer', accessToken, 3600, refreshToken),
   )
@@ -66,22 +79,26 @@ afterEach(async () => {
 })
 
 describe('side menu rows', () => {
+  const profileFails = (backend: FakeBackend) =>
+    void backend.on('GET', '/UserProfile', () => failure(500, 'Down'))
+
   it.each([
     [
-      'the settings gate off and the default flags',
+      'the settings gate off and the default flags (no profile loaded)',
       ['Profile', 'Open Bets', 'Sandbox Balance', 'History', 'FAQ', 'Logout'],
       TEST_ENV,
-      UserTierCapabilities.defaults,
+      DEMO_USER.email,
+      profileFails,
     ],
     [
       'the settings gate on and the sandbox balance off',
       ['Profile', 'Open Bets', 'Wallet', 'History', 'FAQ', 'Settings', 'Logout'],
       GATE_ON,
-      withCryptoWallet,
+      CRYPTO_USER.email,
+      undefined,
     ],
-  ])('with %s reads %p', async (_, labels, envText, flags) => {
-    userTierSession.value = flags
-    await openMenu(envText)
+  ])('with %s reads %p', async (_, labels, envText, email, prepare) => {
+    await openMenu(envText, email, prepare)
     expect(rowLabels()).toEqual(labels)
   })
 

@@ -1,4 +1,4 @@
-// Writes the app's own onboarding animations (Lottie JSON, no third-party artwork) into
+// Writes the app's own animations (Lottie JSON, no third-party artwork) into
 // assets/lottie/. Run with `npx tsx scripts/generate_stand_in_animations.ts`; register new files in
 // configs/app_assets.ts.
 import { mkdirSync, writeFileSync } from 'node:fs'
@@ -17,6 +17,7 @@ const ORANGE = [1, 0.42, 0, 1]
 const AMBER = [1, 0.55, 0.26, 1]
 const WHITE = [1, 1, 1, 1]
 const GREY = [0.43, 0.43, 0.43, 1]
+const SEAM = [0.1, 0.1, 0.1, 1]
 
 function prop(value: Prop) {
   if (typeof value[0] === 'number') return { a: 0, k: value.length === 1 ? value[0] : value }
@@ -191,11 +192,55 @@ const crew = animation('crew', [
   layer([rect(320, 10, 5), fill(GREY)], { position: [200, 320, 0] }),
 ])
 
+// A basketball drops onto the floor and bounces out, fading in at the top and out at the end.
+const BALL = 90
+const FLOOR = 330
+const dropKeys = (rest: number, high: number): [number, Vec][] => [
+  [0, [200, high, 0]],
+  [28, [200, rest, 0]],
+  [44, [200, rest - 90, 0]],
+  [58, [200, rest, 0]],
+  [68, [200, rest - 30, 0]],
+  [78, [200, rest, 0]],
+  [90, [200, high, 0]],
+]
+const ballPath = dropKeys(FLOOR - BALL / 2, 60)
+const ballFade: [number, Vec][] = [
+  [0, [0]],
+  [8, [100]],
+  [80, [100]],
+  [90, [0]],
+]
+const dropBasketball = animation('drop basketball', [
+  layer([line([0, -BALL / 2], [0, BALL / 2]), stroke(SEAM, 4)], {
+    position: ballPath,
+    opacity: ballFade,
+  }),
+  layer([line([-BALL / 2, 0], [BALL / 2, 0]), stroke(SEAM, 4)], {
+    position: ballPath,
+    opacity: ballFade,
+  }),
+  layer([ellipse(BALL), fill(ORANGE), stroke(SEAM, 4)], { position: ballPath, opacity: ballFade }),
+  layer([ellipse(110), fill(GREY)], {
+    position: [200, FLOOR + 6, 0],
+    scale: [
+      [0, [20, 6, 100]],
+      [28, [100, 14, 100]],
+      [44, [60, 10, 100]],
+      [58, [100, 14, 100]],
+      [78, [100, 14, 100]],
+      [90, [20, 6, 100]],
+    ],
+    opacity: [35],
+  }),
+])
+
 mkdirSync(OUT_DIR, { recursive: true })
 for (const [name, data] of Object.entries({
   'onboarding_rival_contests.json': rivalContests,
   'onboarding_anytime.json': anytime,
   'onboarding_cheerleaders.json': crew,
+  'drop_basketball.json': dropBasketball,
 })) {
   writeFileSync(join(OUT_DIR, name), `${JSON.stringify(data)}\n`)
   process.stdout.write(`assets/lottie/${name}\n`)

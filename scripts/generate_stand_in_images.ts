@@ -55,6 +55,15 @@ const bar =
     return (x - x1 - t * dx) ** 2 + (y - y1 - t * dy) ** 2 <= halfWidth * halfWidth
   }
 
+/** A rectangle from (x1, y1) to (x2, y2) with corners of radius r. */
+const roundedRect =
+  (x1: number, y1: number, x2: number, y2: number, r: number): Shape =>
+  (x, y) => {
+    const dx = Math.max(x1 + r - x, 0, x - (x2 - r))
+    const dy = Math.max(y1 + r - y, 0, y - (y2 - r))
+    return x >= x1 && x <= x2 && y >= y1 && y <= y2 && dx * dx + dy * dy <= r * r
+  }
+
 /** Block letters centred on (0.5, centreY), `width` wide at most. */
 function letters(text: string, width: number, centreY = 0.5): Shape {
   const columns = text.length * 6 - 1
@@ -168,6 +177,21 @@ const PICTURES: Record<string, { size: number; layers: Layer[] }> = {
       { shape: bar(0.37, 0.25, 0.5, 0.5, 0.04), color: hex(0xff6b00) },
       { shape: bar(0.63, 0.25, 0.5, 0.5, 0.04), color: hex(0xff6b00) },
       { shape: letters('VANTOR', 0.84, 0.76), color: WHITE },
+    ],
+  },
+  // An identity card: a portrait beside two lines of text.
+  'user_identification.png': {
+    size: 256,
+    layers: [
+      { shape: roundedRect(0.08, 0.2, 0.92, 0.8, 0.08), color: WHITE },
+      { shape: roundedRect(0.15, 0.3, 0.45, 0.7, 0.04), color: hex(0x2a2a2a) },
+      { shape: disk(0.3, 0.44, 0.07), color: hex(0xf57b2a) },
+      {
+        shape: (x, y) => y > 0.53 && y < 0.68 && disk(0.3, 0.68, 0.12)(x, y),
+        color: hex(0xf57b2a),
+      },
+      { shape: roundedRect(0.52, 0.38, 0.84, 0.44, 0.03), color: hex(0x2a2a2a) },
+      { shape: roundedRect(0.52, 0.52, 0.76, 0.58, 0.03), color: hex(0x9e9e9e) },
     ],
   },
   'coin_usdc.png': { size: 128, layers: coin('USDC', 0x2f6fd6, 0x1d4a96) },

@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { snackbarMessenger } from '@/utils/snackbar_messenger'
 import { AppHosts } from '@/widgets/app_hosts'
-import { infoSheetStack } from '@/widgets/info_sheet_stack'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
+import { modalSheetStack } from '@/widgets/modal_sheet_stack'
 
 /** Renders `ui` under the app-wide sheet, snack-bar and loading-overlay layers. */
 export function renderWithHosts(ui: ReactElement) {
@@ -19,7 +19,7 @@ export function renderWithHosts(ui: ReactElement) {
 
 /** Takes down whatever a test left on the app-wide layers. */
 export function resetHosts(): void {
-  while (infoSheetStack.closeTop());
+  while (modalSheetStack.closeTop());
   snackbarMessenger.clear()
   LoadingOverlay.dismiss()
 }

@@ -20,13 +20,13 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => {
 })
 
 // @react-native-community/datetimepicker on Android calls TurboModuleRegistry.getEnforcing() at import.
-for (const spec of [
+for (const nativeModule of [
   'NativeModuleDatePicker',
   'NativeModuleTimePicker',
   'NativeModuleMaterialDatePicker',
   'NativeModuleMaterialTimePicker',
 ]) {
-  jest.doMock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+  jest.doMock(`@react-native-community/datetimepicker/src/specs/${nativeModule}`, () => ({
     __esModule: true,
     default: {
       open: jest.fn(async () => ({ action: 'dismissedAction' })),

@@ -1,6 +1,7 @@
 import { type AppPlatform, installAppPlatform } from '@/platform/app_platform'
 
 import { FakeAnimationView } from './fakes/fake_animation_view'
+import { FakeAppExit } from './fakes/fake_app_exit'
 import { fakeEnvFile } from './fakes/fake_env_file'
 import { FakePushMessaging } from './fakes/fake_push_messaging'
 import { FakeVideoPlayback } from './fakes/fake_video_playback'
@@ -18,6 +19,7 @@ export interface TestPlatform extends AppPlatform {
   localNotifications: MemoryLocalNotifications
   systemUi: MemorySystemUi
   video: FakeVideoPlayback
+  appExit: FakeAppExit
 }
 
 /** The environment file of the tests: the fake backend's address and nothing else. */
@@ -37,6 +39,7 @@ export function installTestPlatform(envText = TEST_ENV): TestPlatform {
     systemUi: new MemorySystemUi(),
     video: new FakeVideoPlayback(),
     animationView: FakeAnimationView,
+    appExit: new FakeAppExit(),
   }
   installAppPlatform(_current)
   return _current

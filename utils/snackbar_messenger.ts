@@ -12,6 +12,8 @@ export interface SnackBarRequest {
   readonly durationMs: number
   /** A persisting bar stays past its duration until acted on, swiped away or cleared. */
   readonly persist: boolean
+  /** A notice that floats clear of the edges, on rounded corners. */
+  readonly floating?: boolean
   readonly backgroundColor?: string
   readonly action?: SnackBarAction
 }

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { InfoSheetHost } from './info_sheet_host'
 import { LoadingOverlayHost, useLoadingOverlayEntry } from './loading_overlay'
+import { ModalSheetHost } from './modal_sheet_host'
 import { SnackBarHost } from './snack_bar_host'
 
 /**
- * The app-wide layers over the screens: information sheets, then snack bars, then the loading
+ * The app-wide layers over the screens: modal sheets, then snack bars, then the loading
  * overlay, which also shuts everything under it off from touches and screen readers.
  */
 export function AppHosts({ children }: { children: ReactNode }) {
@@ -19,7 +19,7 @@ export function AppHosts({ children }: { children: ReactNode }) {
         importantForAccessibility={overlayShown ? 'no-hide-descendants' : 'auto'}
       >
         {children}
-        <InfoSheetHost />
+        <ModalSheetHost />
         <SnackBarHost />
       </View>
       <LoadingOverlayHost />

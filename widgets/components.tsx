@@ -16,8 +16,9 @@ import { AppBar } from './app_bar'
 import { AppButton } from './app_button'
 import { AppImage } from './app_image'
 import { DottedLine, type LineMargin } from './dotted_line'
-import { infoSheetStack } from './info_sheet_stack'
+import { InfoSheetCard } from './info_sheet_card'
 import { LogoEmptyView } from './logo_empty_view'
+import { modalSheetStack } from './modal_sheet_stack'
 import {
   type FieldBorder,
   type InputFormatter,
@@ -60,14 +61,18 @@ export class Components {
   ): void {
     const last = this._lastSheet
     // Only this instance's own sheet makes way, whatever else is open above or below it.
-    if (last && !last.completed) infoSheetStack.close(last.id)
+    if (last && !last.completed) modalSheetStack.close(last.id)
     const sheet = { id: 0, completed: false }
     this._lastSheet = sheet
-    sheet.id = infoSheetStack.open(
+    sheet.id = modalSheetStack.open(
       {
-        message,
-        backgroundColor: options.backgroundColor ?? AppColors.general.primaryOrange,
-        icon: options.iconWidget ?? this.buildImage(NOT_ALLOWED_IMAGE, sz(70)),
+        content: (
+          <InfoSheetCard
+            message={message}
+            backgroundColor={options.backgroundColor ?? AppColors.general.primaryOrange}
+            icon={options.iconWidget ?? this.buildImage(NOT_ALLOWED_IMAGE, sz(70))}
+          />
+        ),
       },
       () => (sheet.completed = true),
     )

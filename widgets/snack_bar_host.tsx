@@ -40,6 +40,8 @@ const styles = scaledStyleSheet((s) => ({
     backgroundColor: AppTheme.buildThemeData().snackBar.background,
   },
   noticeMessage: WidgetTextStyles.noticeSnackMessage(),
+  // The toolkit's floating bar: inset from the edges, on slightly rounded corners.
+  floating: { marginHorizontal: 15, borderRadius: 4 },
 }))
 
 const ConfirmSnackBar = memo(function ConfirmSnackBar({ bar }: { bar: ShownSnackBar }) {
@@ -93,7 +95,13 @@ const ConfirmSnackBar = memo(function ConfirmSnackBar({ bar }: { bar: ShownSnack
 function NoticeSnackBar({ bar, bottomInset }: { bar: ShownSnackBar; bottomInset: number }) {
   const s = styles()
   return (
-    <View style={[s.notice, { paddingBottom: 14 + bottomInset }]}>
+    <View
+      style={
+        bar.floating
+          ? [s.notice, s.floating, { marginBottom: 10 + bottomInset }]
+          : [s.notice, { paddingBottom: 14 + bottomInset }]
+      }
+    >
       <Text style={s.noticeMessage}>{bar.message}</Text>
     </View>
   )

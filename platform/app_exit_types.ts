@@ -1,0 +1,4 @@
+/** Leaving the application at the user's request. */
+export interface AppExit {
+  exitApp(): void
+}

@@ -1,0 +1,173 @@
+import { memo, useCallback, useState } from 'react'
+import { ScrollView, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { sz } from '@/configs/app_screen_size'
+import type { BetBoost } from '@/core/models/respond/tournaments_model'
+import { BetBoostColors, BetBoostTextStyles } from '@/styles/bet_boost_styles'
+import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
+import { BetBoostStrings } from '@/texts/bet_boost_strings'
+import { AppButton } from '@/widgets/app_button'
+import { BoostMatchRow, BoostOddsLine, SIDE_A, SIDE_B } from '@/widgets/bet_boost_match_row'
+import { showModalSheet } from '@/widgets/modal_sheet_stack'
+
+const MAX_HEIGHT_FRACTION = 0.94
+
+const styles = scaledStyleSheet((s) => ({
+  panel: {
+    paddingHorizontal: s(16),
+    paddingTop: s(8),
+    gap: s(10),
+    borderTopLeftRadius: s(20),
+    borderTopRightRadius: s(20),
+    backgroundColor: BetBoostColors.panel,
+  },
+  grabBar: {
+    alignSelf: 'center',
+    width: s(40),
+    height: s(4),
+    borderRadius: s(2),
+    backgroundColor: BetBoostColors.grabBar,
+  },
+  title: { ...BetBoostTextStyles.title(), textAlign: 'center' },
+  description: { ...BetBoostTextStyles.description(), textAlign: 'center' },
+  odds: { alignItems: 'center' },
+  list: { flexGrow: 0 },
+  rows: { gap: s(8) },
+  heading: BetBoostTextStyles.heading(),
+  empty: { ...BetBoostTextStyles.description(), textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: s(12) },
+  button: { flex: 1 },
+  buttonText: BetBoostTextStyles.button(),
+  pick: {
+    backgroundColor: BetBoostColors.pickFill,
+    borderWidth: 1,
+    borderColor: BetBoostColors.pickBorder,
+  },
+}))
+
+const oddsStyles = () => ({
+  ordinary: BetBoostTextStyles.sheetOrdinaryOdds(),
+  arrow: BetBoostTextStyles.sheetArrow(),
+  boosted: BetBoostTextStyles.sheetBoostedOdds(),
+})
+
+const isSide = (pick: number) => pick === SIDE_A || pick === SIDE_B
+
+const _BetBoostPreviewSheet = memo(function BetBoostPreviewSheet({
+  boost,
+  onCancel,
+  onPlace,
+}: {
+  boost: BetBoost
+  onCancel: () => void
+  onPlace: (boost: BetBoost) => void
+}) {
+  const s = styles()
+  const insets = useSafeAreaInsets()
+  // Built once from the legs as they arrived: a fixed boost keeps its winners.
+  const [_winnerPicks, setWinnerPicks] = useState(() => boost.matches.map((leg) => leg.winner))
+
+  const _setPick = useCallback(
+    (index: number, value: number) => {
+      if (boost.fixedWinner) return
+      setWinnerPicks((picks) => picks.map((pick, i) => (i === index ? value : pick)))
+    },
+    [boost.fixedWinner],
+  )
+  const _allWinnersChosen =
+    boost.matches.length > 0 &&
+    _winnerPicks.length === boost.matches.length &&
+    _winnerPicks.every(isSide)
+
+  const _submit = () => {
+    if (!_allWinnersChosen) return
+    const matches = boost.matches.map((leg, i) => leg.copyWith({ winner: _winnerPicks[i] }))
+    onPlace(boost.copyWith({ matches }))
+  }
+
+  return (
+    <View testID="bet-boost-preview" style={[s.panel, { paddingBottom: sz(12) + insets.bottom }]}>
+      <View style={s.grabBar} />
+      <Text style={s.title}>
+        {boost.fixedWinner ? BetBoostStrings.fixedWinnerTitle : BetBoostStrings.pickWinnersTitle}
+      </Text>
+      <Text style={s.description}>
+        {boost.fixedWinner ? BetBoostStrings.fixedWinnerText : BetBoostStrings.pickWinnersText}
+      </Text>
+      <View style={s.odds}>
+        <BoostOddsLine
+          ordinary={boost.ordinaryMultiplier}
+          boosted={boost.multiplier}
+          styles={oddsStyles()}
+        />
+      </View>
+      <ScrollView style={s.list} contentContainerStyle={s.rows}>
+        <Text style={s.heading}>{BetBoostStrings.matchups}</Text>
+        {boost.matches.length === 0 ? (
+          <Text style={s.empty}>{BetBoostStrings.noMatchups}</Text>
+        ) : (
+          boost.matches.map((match, index) => (
+            <BoostMatchRow
+              key={index}
+              match={match}
+              index={index}
+              marked={_winnerPicks[index] ?? 0}
+              highlight={s.pick}
+              onPick={boost.fixedWinner ? undefined : _setPick}
+            />
+          ))
+        )}
+      </ScrollView>
+      <View style={s.buttons}>
+        <View style={s.button}>
+          <AppButton
+            color={BetBoostColors.cancelButton}
+            text={BetBoostStrings.cancel}
+            onPress={onCancel}
+            textStyle={s.buttonText}
+          />
+        </View>
+        <View style={s.button}>
+          <AppButton
+            color={BetBoostColors.accent}
+            text={BetBoostStrings.placeBetInSheet}
+            onPress={_submit}
+            textStyle={s.buttonText}
+            isEnabled={_allWinnersChosen}
+          />
+        </View>
+      </View>
+    </View>
+  )
+})
+
+/**
+ * Previews `boost` in a modal sheet. "Place bet", once every leg has a winner, closes the sheet
+ * and then hands `onPlace` a copy of the boost whose legs carry the chosen winners, provided the
+ * opener (`isShown`) is still there; every other way out calls nothing. Completes once the sheet
+ * has closed.
+ */
+export function showBetBoostPreviewSheet(
+  boost: BetBoost,
+  isShown: () => boolean,
+  onPlace: (boost: BetBoost) => void,
+): Promise<void> {
+  let placed: BetBoost | null = null
+  const closed = showModalSheet(
+    (close) => (
+      <_BetBoostPreviewSheet
+        boost={boost}
+        onCancel={close}
+        onPlace={(edited) => {
+          placed = edited
+          close()
+        }}
+      />
+    ),
+    { maxHeightFraction: MAX_HEIGHT_FRACTION },
+  )
+  return closed.then(() => {
+    if (placed !== null && isShown()) onPlace(placed)
+  })
+}

@@ -1,0 +1,408 @@
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { BackHandler, FlatList, type ListRenderItem, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { sz } from '@/configs/app_screen_size'
+import type { BetBoost, TournamentItem } from '@/core/models/respond/tournaments_model'
+import { appLogger, errorText } from '@/logging/app_logger'
+import { appPlatform } from '@/platform/app_platform'
+import { ApiError } from '@/services/core/api_error'
+import { appService } from '@/services/service_registry'
+import { userTierSession } from '@/services/user_tier_session'
+import { awaitServiceCall } from '@/services/utils/service_call_extensions'
+import { HomeColors } from '@/styles/home_styles'
+import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
+import { WidgetColors } from '@/styles/widget_colors'
+import { HomeStrings } from '@/texts/home_strings'
+import { SideMenuStrings } from '@/texts/side_menu_strings'
+import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
+import { RouterBuilder } from '@/utils/router_builder'
+import { makeScreen, SCREEN } from '@/utils/screen_routes'
+import { snackbarMessenger } from '@/utils/snackbar_messenger'
+import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
+import { useComponents } from '@/widgets/components'
+import { InfoRoundedIcon } from '@/widgets/home_icons'
+import { showModalSheet } from '@/widgets/modal_sheet_stack'
+
+import { showBetBoostPreviewSheet } from './bet_boost_preview_sheet'
+import { IdentificationSheet } from './identification_sheet'
+import { AppBarSkeleton, HomeAppBar } from './main_screen_app_bar'
+import {
+  BetBoostHeader,
+  buildBetBoostHeaderSkeleton,
+  buildBetBoostListView,
+  FIRST_SPORT_ID,
+} from './main_screen_bet_boosts'
+import {
+  buildSectionTournamentsList,
+  TournamentCarouselController,
+} from './main_screen_tournaments'
+import { showDraggableMenu } from './side_menu'
+
+const PROFILE_IMAGE_KEY = 'profileImage'
+const USER_NAME_KEY = 'userName'
+const TOURNAMENT_LIMIT = 5
+/** The greeting's name until the profile has loaded. */
+const NO_USER_NAME = '-'
+const BACKDROP_INTENSITY = 0.38
+/** A second back press within this time closes the app. */
+const EXIT_WINDOW_MS = 2000
+const SANDBOX_BALANCE_PAGE = { limit: 1, offset: 0 }
+/** The verification state that asks for identification. */
+const NOT_VERIFIED = 0
+
+const BODY_SECTIONS = ['tournaments', 'sports', 'boosts'] as const
+type BodySection = (typeof BODY_SECTIONS)[number]
+const sectionKey = (section: BodySection) => section
+
+const styles = scaledStyleSheet((s) => ({
+  screen: { flex: 1, backgroundColor: HomeColors.background },
+  topGap: { height: s(5) },
+}))
+
+/** Waits for `pending`; a failure is logged under `label` and gives nothing. */
+async function safeCall<T>(label: string, pending: Promise<T>): Promise<T | undefined> {
+  try {
+    return await pending
+  } catch (error) {
+    if (error instanceof ApiError) {
+      appLogger.warning(`InitData::${label} failed [${error.statusCode ?? '-'}]: ${error.message}`)
+    } else {
+      appLogger.warning(`InitData::${label} failed: ${errorText(error)}`)
+    }
+    return undefined
+  }
+}
+
+/** The wallet chip's text: the sandbox tokens with their symbol, or the balance as sent. */
+async function _loadTierBalance(): Promise<string> {
+  if (userTierSession.value.canAccessSandboxBalance) {
+    const { limit, offset } = SANDBOX_BALANCE_PAGE
+    const sandbox = await awaitServiceCall(appService.wallet.getSandboxBalance(limit, offset))
+    return `${sandbox.availableBalance.toFixed(2)} ${sandbox.currencySymbol}`
+  }
+  return (await awaitServiceCall(appService.wallet.getBalanceLegacy())).balance
+}
+
+/** The stored text under `key`, empty when there is none; null when it cannot be read. */
+async function readStored(key: string): Promise<string | null> {
+  try {
+    return (await appPlatform().secureStore.read(key)) ?? ''
+  } catch (error) {
+    appLogger.error(`Exception: ${errorText(error)}`)
+    return null
+  }
+}
+
+/**
+ * The hub a signed-in user lands on: greeting, wallet chip, the tournaments carousel and the bet
+ * boosts by sport. It is never popped: the back key asks for a second press and closes the app.
+ */
+export function MainScreen() {
+  const isShown = useIsMounted()
+  const components = useComponents()
+  const insets = useSafeAreaInsets()
+  const [userName, setUserName] = useState(NO_USER_NAME)
+  const [balanceText, setBalanceText] = useState('0')
+  const [profileImageUrl, setProfileImageUrl] = useState('')
+  const [pageController] = useState(() => new TournamentCarouselController())
+  const [tournaments, setTournaments] = useState<readonly TournamentItem[]>([])
+  const [betBoosts, setBetBoosts] = useState<readonly BetBoost[]>([])
+  const [sportId, setSportId] = useState(FIRST_SPORT_ID)
+  const [isBoostsRefreshing, setIsBoostsRefreshing] = useState(false)
+  // The app bar, the carousel, the sports and the boosts all wait for the one start load.
+  const [isLoading, setIsLoading] = useState(true)
+  const isBoostsLoading = isLoading
+  const lastBackPressAt = useRef<number | null>(null)
+
+  useEffect(() => () => pageController.dispose(), [pageController])
+
+  const _refreshTierBalance = useCallback(async (): Promise<void> => {
+    try {
+      const text = await _loadTierBalance()
+      if (isShown()) setBalanceText(text)
+    } catch (error) {
+      appLogger.warning(`Balance refresh failed: ${errorText(error)}`)
+    }
+  }, [isShown])
+
+  const _updateUserPic = useCallback(async () => {
+    const url = await readStored(PROFILE_IMAGE_KEY)
+    if (url !== null && isShown()) setProfileImageUrl(url)
+  }, [isShown])
+
+  const _updateUserName = useCallback(async () => {
+    const name = await readStored(USER_NAME_KEY)
+    if (name !== null && isShown()) setUserName(name)
+  }, [isShown])
+
+  const onUserDataChanged = useCallback(() => {
+    void _updateUserPic().then(_updateUserName)
+  }, [_updateUserPic, _updateUserName])
+
+  const showError = useCallback(() => {
+    components.showInfo(HomeStrings.comingSoon, {
+      backgroundColor: WidgetColors.blueGrey,
+      iconWidget: <InfoRoundedIcon size={sz(50)} color={HomeColors.comingSoon} />,
+    })
+  }, [components])
+
+  const showIdentificationBottomSheet = useCallback(
+    (name: string) => {
+      void showModalSheet((close) => (
+        <IdentificationSheet
+          name={name}
+          components={components}
+          onOpenProfile={() => {
+            close()
+            void new RouterBuilder().navigateToFuture(
+              makeScreen(SCREEN.ProfileScreen, { onBack: onUserDataChanged }),
+            )
+          }}
+          onReadMore={showError}
+        />
+      ))
+    },
+    [components, onUserDataChanged, showError],
+  )
+
+  const initData = async () => {
+    if (!isShown()) return
+    setIsBoostsRefreshing(true)
+    try {
+      // The balance reads the capability flags that the profile sets, so the profile goes first.
+      const profile = await safeCall(
+        'profile',
+        awaitServiceCall(appService.profile.getProfileLegacy()),
+      )
+      const [tournamentsModel, balance, verification, activeBoosts] = await Promise.all([
+        safeCall(
+          'tournaments',
+          awaitServiceCall(appService.tournament.getTournaments(TOURNAMENT_LIMIT)),
+        ),
+        safeCall('balance', _loadTierBalance()),
+        safeCall('kyc', awaitServiceCall(appService.kyc.getVerification())),
+        safeCall(
+          'activeBetBoosts',
+          awaitServiceCall(appService.tournament.getActiveBetBoosts(FIRST_SPORT_ID)),
+        ),
+      ])
+      if (!isShown()) return
+      setBetBoosts(activeBoosts?.results ?? [])
+      const cards = [...(tournamentsModel?.results ?? [])]
+      setTournaments(cards)
+      if (cards.length > 0) {
+        pageController.setTournamentCount(cards.length)
+        pageController._startAutoScroll()
+      }
+      let name = NO_USER_NAME
+      if (profile !== undefined) {
+        await appPlatform().secureStore.write(PROFILE_IMAGE_KEY, profile.profileImageUrl)
+        if (!isShown()) return
+        setProfileImageUrl(profile.profileImageUrl)
+        setUserName(profile.firstName)
+        name = profile.firstName
+      }
+      if (balance !== undefined) setBalanceText(balance)
+      if (verification?.verificationStatus.value === NOT_VERIFIED) {
+        showIdentificationBottomSheet(name)
+      }
+    } catch (error) {
+      appLogger.error(`Exception: ${errorText(error)}`)
+    } finally {
+      if (isShown()) {
+        setIsLoading(false)
+        setIsBoostsRefreshing(false)
+      }
+    }
+  }
+
+  useDidMount(() => {
+    void initData()
+  })
+
+  const _handleExitAttempt = useCallback(() => {
+    const now = Date.now()
+    const last = lastBackPressAt.current
+    if (last !== null && now - last <= EXIT_WINDOW_MS) {
+      appPlatform().appExit.exitApp()
+      return
+    }
+    lastBackPressAt.current = now
+    const shown = snackbarMessenger.getSnapshot()
+    if (shown) snackbarMessenger.hide(shown.id)
+    snackbarMessenger.show({
+      kind: 'notice',
+      floating: true,
+      message: HomeStrings.pressBackAgain,
+      durationMs: EXIT_WINDOW_MS,
+      persist: false,
+    })
+  }, [])
+
+  useFocusEffect(
+    useCallback(() => {
+      // Returning true keeps the navigator from popping the home screen.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        _handleExitAttempt()
+        return true
+      })
+      return () => subscription.remove()
+    }, [_handleExitAttempt]),
+  )
+
+  const onAppbarMoney = useCallback(async () => {
+    await new RouterBuilder().navigateToFuture(makeScreen(SCREEN.WalletScreen))
+    await _refreshTierBalance()
+  }, [_refreshTierBalance])
+
+  const onMenu = useCallback(() => {
+    showDraggableMenu(isShown, onUserDataChanged, _refreshTierBalance)
+  }, [isShown, onUserDataChanged, _refreshTierBalance])
+
+  const onOpenSinglePool = useCallback(
+    async (
+      route: string,
+      matchType: number,
+      { betBoost, isBetBoost }: { betBoost?: BetBoost; isBetBoost?: boolean } = {},
+    ) => {
+      // Only the head-to-head kind opens the pick slip; the pool screen takes nothing.
+      const target =
+        matchType === 1
+          ? makeScreen(SCREEN.SingleParlayScreen, { route, betBoost, isBetBoost, allowedProps: [] })
+          : makeScreen(SCREEN.PoolScreen)
+      const placed = await new RouterBuilder().navigateAndReceiveData(target)
+      if (placed === true) await _refreshTierBalance()
+    },
+    [_refreshTierBalance],
+  )
+
+  const onOpenTournament = useCallback(
+    (item: TournamentItem) => void onOpenSinglePool(item.getRoute, item.tournamentMatchType.value),
+    [onOpenSinglePool],
+  )
+
+  const onSeeAllTournaments = useCallback(() => {
+    new RouterBuilder().navigateTo(makeScreen(SCREEN.TournamentsScreen))
+  }, [])
+
+  const _refreshHomeBetBoosts = useCallback(
+    async (forSportId: number) => {
+      if (!isShown()) return
+      setIsBoostsRefreshing(true)
+      try {
+        const model = await awaitServiceCall(appService.tournament.getActiveBetBoosts(forSportId))
+        if (isShown()) setBetBoosts(model.results)
+      } catch (error) {
+        // The list keeps the boosts it showed.
+        if (error instanceof ApiError) {
+          appLogger.warning(`BetBoosts refresh [${error.statusCode ?? '-'}]: ${error.message}`)
+        } else {
+          appLogger.warning(`BetBoosts refresh failed: ${errorText(error)}`)
+        }
+      } finally {
+        if (isShown()) setIsBoostsRefreshing(false)
+      }
+    },
+    [isShown],
+  )
+
+  const onSportChanged = useCallback(
+    (id: number) => {
+      setSportId(id)
+      void _refreshHomeBetBoosts(id)
+    },
+    [_refreshHomeBetBoosts],
+  )
+
+  // A boost counts as head to head when its match type is unknown.
+  const openBoost = useCallback(
+    (previewed: BetBoost, betBoost: BetBoost) =>
+      void onOpenSinglePool(previewed.getRoute, previewed.tournamentMatchTypeValue ?? 1, {
+        betBoost,
+        isBetBoost: true,
+      }),
+    [onOpenSinglePool],
+  )
+  const onPreview = useCallback(
+    (boost: BetBoost) => {
+      void showBetBoostPreviewSheet(boost, isShown, (edited) => openBoost(boost, edited))
+    },
+    [isShown, openBoost],
+  )
+  const onPlaceBet = useCallback((boost: BetBoost) => openBoost(boost, boost), [openBoost])
+
+  const renderSection: ListRenderItem<BodySection> = useCallback(
+    ({ item }) => {
+      switch (item) {
+        case 'tournaments':
+          return buildSectionTournamentsList({
+            isLoading,
+            tournaments,
+            controller: pageController,
+            onOpen: onOpenTournament,
+            onSeeAllTournaments,
+          })
+        case 'sports':
+          return isBoostsLoading ? (
+            buildBetBoostHeaderSkeleton()
+          ) : (
+            <BetBoostHeader isLoading={isBoostsRefreshing} onSportChanged={onSportChanged} />
+          )
+        case 'boosts':
+          return buildBetBoostListView({
+            isBoostsLoading,
+            betBoosts,
+            sportId,
+            onPreview,
+            onPlaceBet,
+          })
+      }
+    },
+    [
+      isLoading,
+      isBoostsLoading,
+      isBoostsRefreshing,
+      tournaments,
+      betBoosts,
+      sportId,
+      pageController,
+      onOpenTournament,
+      onSeeAllTournaments,
+      onSportChanged,
+      onPreview,
+      onPlaceBet,
+    ],
+  )
+
+  const s = styles()
+  return (
+    <View style={s.screen}>
+      <CockpitBackdrop intensity={BACKDROP_INTENSITY} />
+      {isLoading ? (
+        <AppBarSkeleton />
+      ) : (
+        <HomeAppBar
+          userName={userName}
+          balanceText={balanceText}
+          profileImageUrl={profileImageUrl}
+          menuLabel={SideMenuStrings.openMenu}
+          onMenu={onMenu}
+          onAppbarMoney={onAppbarMoney}
+        />
+      )}
+      <FlatList
+        data={BODY_SECTIONS}
+        keyExtractor={sectionKey}
+        renderItem={renderSection}
+        ListHeaderComponent={<View style={s.topGap} />}
+        contentContainerStyle={{
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+        }}
+      />
+    </View>
+  )
+}

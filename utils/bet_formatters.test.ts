@@ -1,0 +1,47 @@
+import { Subject } from '@/core/models/respond/bet_detail_model'
+
+import { _fmtScore, _formatOdds, _formatSignedSpread, _playerLine } from './bet_formatters'
+
+it.each([
+  [3, '3.0'],
+  [2, '2.0'],
+  [1.5, '1.50'],
+  [2.5, '2.50'],
+  [12.25, '12.25'],
+])('_formatOdds(%p) → %p', (x, text) => expect(_formatOdds(x)).toBe(text))
+
+it.each([
+  [0, '0'],
+  [4, '+4'],
+  [1, '+1'],
+  [-2, '-2'],
+  [0.5, '+0.5'],
+  [2.5, '+2.5'],
+  [-1.5, '-1.5'],
+  [-0.5, '-0.5'],
+])('_formatSignedSpread(%p) → %p', (x, text) => expect(_formatSignedSpread(x)).toBe(text))
+
+it.each([
+  [0, '0'],
+  [12, '12'],
+  [-3, '-3'],
+  [7.5, '7.5'],
+])('_fmtScore(%p) → %p', (x, text) => expect(_fmtScore(x)).toBe(text))
+
+it.each([
+  [
+    'the display name and team',
+    { displayName: ' Ann Lee ', team: { key: 'LAL' } },
+    'Ann Lee (LAL) +3.5',
+  ],
+  [
+    'a blank display name',
+    { displayName: '  ', shortName: ' A. Lee ', team: { key: 'LAL' } },
+    'A. Lee (LAL) +3.5',
+  ],
+  ['no names', { team: { key: 'LAL' } }, '(LAL) +3.5'],
+  ['no team', { displayName: 'Ann' }, 'Ann +3.5'],
+  ['nothing', {}, '+3.5'],
+])('_playerLine with %s gives %p', (_, json, line) =>
+  expect(_playerLine(Subject.fromJson(json), 3.5)).toBe(line),
+)

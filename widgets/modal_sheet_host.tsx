@@ -1,0 +1,63 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet'
+import { memo, useCallback, useEffect, useSyncExternalStore } from 'react'
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native'
+
+import { AppColors } from '@/styles/app_colors'
+
+import { type ModalSheetEntry, modalSheetStack } from './modal_sheet_stack'
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: AppColors.general.transparent },
+})
+
+const SheetBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+)
+
+// A tap outside the sheet or a drag down closes it; its content draws its own card.
+const ModalSheet = memo(function ModalSheet({ sheet }: { sheet: ModalSheetEntry }) {
+  const { height } = useWindowDimensions()
+  const onClose = useCallback(() => modalSheetStack.close(sheet.id), [sheet.id])
+  return (
+    <BottomSheet
+      enablePanDownToClose
+      enableDynamicSizing
+      maxDynamicContentSize={
+        sheet.maxHeightFraction === undefined ? undefined : height * sheet.maxHeightFraction
+      }
+      onClose={onClose}
+      backdropComponent={SheetBackdrop}
+      handleComponent={null}
+      backgroundStyle={styles.transparent}
+    >
+      <BottomSheetView>{sheet.content}</BottomSheetView>
+    </BottomSheet>
+  )
+})
+
+/** Draws the open modal sheets above the screens; the back key closes the top one. */
+export function ModalSheetHost() {
+  const sheets = useSyncExternalStore(modalSheetStack.subscribe, modalSheetStack.getSnapshot)
+  const open = sheets.length > 0
+
+  useEffect(() => {
+    if (!open) return
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      modalSheetStack.closeTop(),
+    )
+    return () => subscription.remove()
+  }, [open])
+
+  if (!open) return null
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {sheets.map((sheet) => (
+        <ModalSheet key={sheet.id} sheet={sheet} />
+      ))}
+    </View>
+  )
+}

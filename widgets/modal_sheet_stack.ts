@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react'
+
+import { ExternalStore } from '@/utils/external_store'
+
+export interface ModalSheetEntry {
+  readonly id: number
+  readonly content: ReactNode
+  /** The highest the sheet may rise, as a fraction of the window; its content's height if unset. */
+  readonly maxHeightFraction?: number
+}
+
+/** The modal bottom sheets on screen, bottom to top; the root's host draws them. */
+class ModalSheetStack extends ExternalStore<readonly ModalSheetEntry[]> {
+  private _nextId = 1
+  private readonly _onClosed = new Map<number, () => void>()
+
+  constructor() {
+    super([])
+  }
+
+  /** Opens a sheet; `onClosed` runs once, however it closes. */
+  open(sheet: Omit<ModalSheetEntry, 'id'>, onClosed: () => void): number {
+    const id = this._nextId++
+    this._onClosed.set(id, onClosed)
+    this.set([...this.getSnapshot(), { ...sheet, id }])
+    return id
+  }
+
+  close(id: number): void {
+    const onClosed = this._onClosed.get(id)
+    if (!onClosed) return
+    this._onClosed.delete(id)
+    this.set(this.getSnapshot().filter((sheet) => sheet.id !== id))
+    onClosed()
+  }
+
+  closeTop(): boolean {
+    const top = this.getSnapshot().at(-1)
+    if (top) this.close(top.id)
+    return top !== undefined
+  }
+}
+
+export const modalSheetStack = new ModalSheetStack()
+
+/** Shows `content` in a modal sheet; completes when the sheet has closed, however it closed. */
+export function showModalSheet(
+  content: (close: () => void) => ReactNode,
+  options: { maxHeightFraction?: number } = {},
+): Promise<void> {
+  return new Promise((resolve) => {
+    let id = 0
+    const close = () => modalSheetStack.close(id)
+    id = modalSheetStack.open({ content: content(close), ...options }, resolve)
+  })
+}
