@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native'
 
 import { AppScreenSize } from '@/configs/app_screen_size'
 import { appLogger } from '@/logging/app_logger'
+import { FakeBackend } from '@/test/backend/fake_backend'
+import { DEMO_USER } from '@/test/backend/seed'
 import { testPlatform } from '@/test/test_platform'
+import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
 
 import { AppNavigator } from './app_navigator'
@@ -18,11 +21,15 @@ const button = (name: string) => screen.queryByRole('button', { name })
 const dotWidths = () =>
   screen.getAllByTestId('page-dot').map((dot) => StyleSheet.flatten(dot.props.style).width)
 
-/** Starts the app with the given stored tokens and waits for the splash to hand over. */
-async function renderOnboarding(tokens: Record<string, string> = {}) {
+/**
+ * Starts the app with the given stored tokens and waits for the splash to hand over; with a
+ * `backend`, the app service is started over it first, as start-up does.
+ */
+async function renderOnboarding(tokens: Record<string, string> = {}, backend?: FakeBackend) {
   for (const [key, value] of Object.entries(tokens)) {
     testPlatform().secureStore.values.set(key, value)
   }
+  if (backend) await startAppService(backend)
   await render(<AppNavigator />)
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   await advance(5200 + 400)
@@ -52,7 +59,8 @@ afterEach(() => {
 
 describe('OnboardingScreen', () => {
   it('goes straight on to the home screen when both stored tokens are there', async () => {
-    await renderOnboarding({ accessToken: 'expired-at', refreshToken: 'rt-1' })
+    const backend = new FakeBackend()
+    await renderOnboarding(backend.signIn(DEMO_USER.email), backend)
     await advance(300)
 
     expect(routeNames()).toEqual(['MainScreen'])
