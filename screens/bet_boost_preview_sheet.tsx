@@ -3,12 +3,13 @@ import { ScrollView, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { sz } from '@/configs/app_screen_size'
+import { WinnerCode } from '@/core/models/helper/match_pair_model'
 import type { BetBoost } from '@/core/models/respond/tournaments_model'
 import { BetBoostColors, BetBoostTextStyles } from '@/styles/bet_boost_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { BetBoostStrings } from '@/texts/bet_boost_strings'
 import { AppButton } from '@/widgets/app_button'
-import { BoostMatchRow, BoostOddsLine, SIDE_A, SIDE_B } from '@/widgets/bet_boost_match_row'
+import { BoostMatchRow, BoostOddsLine } from '@/widgets/bet_boost_match_row'
 import { showModalSheet } from '@/widgets/modal_sheet_stack'
 
 const MAX_HEIGHT_FRACTION = 0.94
@@ -52,7 +53,7 @@ const oddsStyles = () => ({
   boosted: BetBoostTextStyles.sheetBoostedOdds(),
 })
 
-const isSide = (pick: number) => pick === SIDE_A || pick === SIDE_B
+const isSide = (pick: number) => pick === WinnerCode.subjectA || pick === WinnerCode.subjectB
 
 const _BetBoostPreviewSheet = memo(function BetBoostPreviewSheet({
   boost,

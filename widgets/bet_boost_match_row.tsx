@@ -1,15 +1,12 @@
 import { memo } from 'react'
 import { Pressable, Text, type TextStyle, View, type ViewStyle } from 'react-native'
 
+import { WinnerCode } from '@/core/models/helper/match_pair_model'
 import type { BetDetailItem } from '@/core/models/respond/bet_detail_model'
 import { BetBoostColors, BetBoostTextStyles } from '@/styles/bet_boost_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { BetBoostStrings } from '@/texts/bet_boost_strings'
 import { _fmtScore, _formatOdds, _playerLine } from '@/utils/bet_formatters'
-
-/** The codes of a leg's two sides. */
-export const SIDE_A = 2
-export const SIDE_B = 3
 
 const styles = scaledStyleSheet((s) => ({
   row: {
@@ -89,8 +86,8 @@ export const BoostMatchRow = memo(function BoostMatchRow({
       <Side
         text={_playerLine(match.subjectA, match.subjectALiveSpread)}
         alignEnd={false}
-        highlight={marked === SIDE_A ? highlight : null}
-        onPress={onPick && (() => onPick(index, SIDE_A))}
+        highlight={marked === WinnerCode.subjectA ? highlight : null}
+        onPress={onPick && (() => onPick(index, WinnerCode.subjectA))}
       />
       <View style={s.middle}>
         {label === null ? null : (
@@ -105,8 +102,8 @@ export const BoostMatchRow = memo(function BoostMatchRow({
       <Side
         text={_playerLine(match.subjectB, match.subjectBLiveSpread)}
         alignEnd
-        highlight={marked === SIDE_B ? highlight : null}
-        onPress={onPick && (() => onPick(index, SIDE_B))}
+        highlight={marked === WinnerCode.subjectB ? highlight : null}
+        onPress={onPick && (() => onPick(index, WinnerCode.subjectB))}
       />
     </View>
   )
