@@ -21,6 +21,7 @@ import { HomeColors, HomeTextStyles } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { AppStrings } from '@/texts/app_strings'
 import { HomeStrings } from '@/texts/home_strings'
+import { pad2 } from '@/utils/string_helper'
 import { NetworkPicture } from '@/widgets/network_picture'
 
 import { _homeNeonGlow, _skeletonBlock, Shimmer } from './main_screen_visuals'
@@ -224,8 +225,6 @@ const styles = scaledStyleSheet((s) => ({
   },
   emptyText: HomeTextStyles.noTournaments(),
 }))
-
-const pad2 = (n: number) => String(n).padStart(2, '0')
 
 /** Hours (not wrapped at 24), minutes and seconds of `ms`, e.g. "49:05:09". */
 export function countdownText(ms: number): string {

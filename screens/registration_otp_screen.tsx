@@ -15,6 +15,7 @@ import { persistRememberMe } from '@/utils/remember_me'
 import { RouterBuilder } from '@/utils/router_builder'
 import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
+import { pad2 } from '@/utils/string_helper'
 import { ArrowBackIcon, MarkEmailUnreadIcon } from '@/widgets/app_icons'
 import { useComponents } from '@/widgets/components'
 import {
@@ -36,8 +37,6 @@ function _secondsUntil(t: DateTime): number {
   const ms = t.millisecondsSinceEpoch - Date.now()
   return ms > 0 ? Math.ceil(ms / 1000) : 0
 }
-
-const pad2 = (n: number) => String(n).padStart(2, '0')
 
 /** mm:ss; the minutes grow past two digits. */
 function _formatSeconds(s: number): string {

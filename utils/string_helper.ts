@@ -17,7 +17,8 @@ const MONTHS = [
   'December',
 ]
 
-const pad2 = (n: number) => String(n).padStart(2, '0')
+/** At least two digits: 7 → "07", 123 → "123". */
+export const pad2 = (n: number) => String(n).padStart(2, '0')
 
 /** "h:mm a" in local time, e.g. "3:07 PM". */
 function hourMinute(date: Date): string {
