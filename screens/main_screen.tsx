@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { BackHandler, FlatList, type ListRenderItem, View } from 'react-native'
+import { FlatList, type ListRenderItem, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { sz } from '@/configs/app_screen_size'
@@ -16,6 +15,7 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WidgetColors } from '@/styles/widget_colors'
 import { HomeStrings } from '@/texts/home_strings'
 import { SideMenuStrings } from '@/texts/side_menu_strings'
+import { useScreenBackKey } from '@/utils/back_key'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
@@ -241,16 +241,8 @@ export function MainScreen() {
     })
   }, [])
 
-  useFocusEffect(
-    useCallback(() => {
-      // Returning true keeps the navigator from popping the home screen.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        _handleExitAttempt()
-        return true
-      })
-      return () => subscription.remove()
-    }, [_handleExitAttempt]),
-  )
+  // The home screen is never popped: the back key asks for a second press.
+  useScreenBackKey(_handleExitAttempt)
 
   const onAppbarMoney = useCallback(async () => {
     await new RouterBuilder().navigateToFuture(makeScreen(SCREEN.WalletScreen))

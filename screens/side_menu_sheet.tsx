@@ -1,12 +1,5 @@
 import { memo, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react'
-import {
-  Animated,
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
@@ -15,6 +8,7 @@ import { AppColors } from '@/styles/app_colors'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { SideMenuColors } from '@/styles/side_menu_styles'
 import { SideMenuStrings } from '@/texts/side_menu_strings'
+import { useBackKeyWhile } from '@/utils/back_key'
 import { ExternalStore, ValueNotifier } from '@/utils/external_store'
 import { BlurLayer } from '@/widgets/blur_layer'
 
@@ -270,19 +264,17 @@ function DraggableMenu({ sheet }: { sheet: OpenedSheet }) {
   )
 }
 
+const closeOpenMenu = () => {
+  menuSheet.close()
+  return true
+}
+
 /** Draws the side menu above the screens while it is open or sliding away. */
 export function SideMenuHost() {
   const sheet = useSyncExternalStore(menuSheet.subscribe, menuSheet.getSnapshot)
   const open = sheet !== null && !sheet.closing
 
-  useEffect(() => {
-    if (!open) return
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      menuSheet.close()
-      return true
-    })
-    return () => subscription.remove()
-  }, [open])
+  useBackKeyWhile(open, closeOpenMenu)
 
   // A menu never outlives the app's root.
   useEffect(() => () => menuSheet.clear(), [])

@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 import { createContext, type ReactNode, useCallback, useContext, useEffect } from 'react'
-import { BackHandler } from 'react-native'
 
+import { useScreenBackKey } from './back_key'
 import { screenEntries } from './screen_entries'
 import type { ScreenArgs, ScreenName, ScreenResult } from './screen_routes'
 
@@ -42,14 +42,6 @@ export function useCloseThenRun(onBack: () => void): () => void {
     close()
     onBack()
   }, [close, onBack])
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave()
-        return true
-      })
-      return () => subscription.remove()
-    }, [leave]),
-  )
+  useScreenBackKey(leave)
   return leave
 }

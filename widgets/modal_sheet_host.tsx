@@ -3,12 +3,15 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet'
-import { memo, useCallback, useEffect, useSyncExternalStore } from 'react'
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { memo, useCallback, useSyncExternalStore } from 'react'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { AppColors } from '@/styles/app_colors'
+import { useBackKeyWhile } from '@/utils/back_key'
 
 import { type ModalSheetEntry, modalSheetStack } from './modal_sheet_stack'
+
+const closeTopSheet = () => modalSheetStack.closeTop()
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: AppColors.general.transparent },
@@ -44,13 +47,7 @@ export function ModalSheetHost() {
   const sheets = useSyncExternalStore(modalSheetStack.subscribe, modalSheetStack.getSnapshot)
   const open = sheets.length > 0
 
-  useEffect(() => {
-    if (!open) return
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      modalSheetStack.closeTop(),
-    )
-    return () => subscription.remove()
-  }, [open])
+  useBackKeyWhile(open, closeTopSheet)
 
   if (!open) return null
   return (
