@@ -6,10 +6,11 @@ export interface IconProps {
 }
 
 // Line icons on a 24-unit grid, drawn for this app.
-const stroke = (color: string) =>
+/** The pen of the line icons: round ends and joins, no fill. */
+export const stroke = (color: string, width = 2) =>
   ({
     stroke: color,
-    strokeWidth: 2,
+    strokeWidth: width,
     strokeLinecap: 'round',
     strokeLinejoin: 'round',
     fill: 'none',

@@ -1,16 +1,8 @@
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg'
 
-import type { IconProps } from './app_icons'
+import { type IconProps, stroke } from './app_icons'
 
 // Line icons of the home screen on a 24-unit grid, drawn for this app.
-const stroke = (color: string, width = 2) =>
-  ({
-    stroke: color,
-    strokeWidth: width,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  }) as const
 
 export function PersonOutlineIcon({ size, color }: IconProps) {
   return (
