@@ -204,6 +204,48 @@ describe('ModelReader rules', () => {
     ])
   })
 
+  it.each<[string, Read, unknown]>([
+    [
+      'Integer',
+      (r) => r.int('k'),
+      new FormatError('Expected an integer for "k", got a number out of range'),
+    ],
+    [
+      'Truncated integer',
+      (r) => r.truncatedInt('k'),
+      new FormatError('Expected a number for "k", got a number out of range'),
+    ],
+    [
+      'Number',
+      (r) => r.number('k'),
+      new FormatError('Expected a number for "k", got a number out of range'),
+    ],
+    [
+      'Optional number',
+      (r) => r.optionalNumber('k'),
+      new FormatError('Expected a number for "k", got a number out of range'),
+    ],
+    [
+      'List of numbers',
+      (r) => r.numbers('list'),
+      new FormatError('Expected a number for "list"[1], got a number out of range'),
+    ],
+    ['Flexible integer', (r) => r.flexibleInt('k'), null],
+    ['Flexible number', (r) => r.flexibleNumber('k'), null],
+  ])('%s of 1e400, which JSON.parse makes infinite, is no number', (_, rule, outcome) => {
+    const json = LegacyJson.decodeMap('{"K":1e400,"List":[1,-1e400]}')
+    if (outcome instanceof Error) expect(() => read(json, rule)).toThrow(outcome)
+    else expect(read(json, rule)).toBe(outcome)
+  })
+
+  it('fails a text form nested deeper than the readers go as a bad reply', () => {
+    let deep: unknown = 'x'
+    for (let i = 0; i < 5000; i++) deep = [deep]
+    expect(() => read({ k: deep }, (r) => r.textForm('k'))).toThrow(
+      new FormatError('JSON nested deeper than 100 levels'),
+    )
+  })
+
   it('keeps the read list apart from its input', () => {
     const json = { k: [1, 2] }
     const numbers = read(json, (r) => r.numbers('k'))

@@ -1,11 +1,22 @@
 import { DateTime } from '@/services/core/date_time'
 import { FormatError } from '@/services/core/format_error'
 import { tryParseInteger } from '@/services/core/integer_reader'
-import { isJsonObject, type JsonObject, kindOf, newJsonObject } from '@/services/core/json_value'
+import type { JsonObject } from '@/services/core/json_value'
+import * as JsonPrimitives from '@/services/core/json_value'
 import { textForm } from '@/services/core/text_form'
 
-// Hermes has no Object.hasOwn.
-const { hasOwnProperty } = Object.prototype
+// Bound once at load: these run for every value of every reply, and a call through a module
+// binding goes through an export getter in some module formats (esbuild's CommonJS among them).
+const {
+  isAbsent,
+  isBare,
+  isJsonNumber,
+  isJsonObject,
+  kindMismatch,
+  newJsonObject,
+  ownValue,
+  truncatedInt,
+} = JsonPrimitives
 
 // A decimal number text: sign, digits with an optional fraction, an optional exponent. Hexadecimal,
 // NaN and the infinities are no numbers here.
@@ -17,15 +28,10 @@ const EMPTY: JsonObject = Object.freeze(newJsonObject())
 /** JSON.parse gives 5 and 5.0 alike, so a JSON integer is any whole number. */
 const isInteger = (value: unknown): value is number => Number.isInteger(value)
 
-const absent = (value: unknown): value is null | undefined => value === null || value === undefined
-
-/** The number truncated toward zero (2.7 gives 2, -2.7 gives -2). */
-export const truncate = (value: number): number => Math.trunc(value) || 0
-
 /** See `ModelReader.tolerantText`. */
 function tolerantTextOf(value: unknown): string {
   if (typeof value === 'string') return value
-  if (absent(value)) return ''
+  if (isAbsent(value)) return ''
   if (isJsonObject(value)) {
     const inner = entryOf(value, 'value') ?? entryOf(value, 'Value')
     if (inner !== undefined) return textForm(inner)
@@ -35,20 +41,18 @@ function tolerantTextOf(value: unknown): string {
 
 /** The object's own entry under `key`; undefined when absent or null. */
 function entryOf(object: JsonObject, key: string): unknown {
-  const value = object[key]
-  return !absent(value) && hasOwnProperty.call(object, key) ? value : undefined
+  return ownValue(object, key) ?? undefined
 }
 
 /** See `ModelReader.flexibleInt`; texts are read by the standard integer reader. */
 export function flexibleIntOf(value: unknown): number | null {
-  if (typeof value === 'number') return truncate(value)
   if (typeof value === 'string') return tryParseInteger(value)
-  return null
+  return truncatedInt(value) ?? null
 }
 
 /** See `ModelReader.flexibleNumber`. */
 function flexibleNumberOf(value: unknown): number | null {
-  if (typeof value === 'number') return value
+  if (typeof value === 'number') return isJsonNumber(value) ? value : null
   if (typeof value !== 'string') return null
   const text = value.trim()
   if (!DECIMAL.test(text)) return null
@@ -57,11 +61,11 @@ function flexibleNumberOf(value: unknown): number | null {
 }
 
 function fail(key: string, kind: string, value: unknown): never {
-  throw new FormatError(`Expected ${kind} for "${key}", got ${kindOf(value)}`)
+  throw new FormatError(kindMismatch(kind, value, key))
 }
 
 function failElement(key: string, index: number, kind: string, item: unknown): never {
-  throw new FormatError(`Expected ${kind} for "${key}"[${index}], got ${kindOf(item)}`)
+  throw new FormatError(kindMismatch(kind, item, key, index))
 }
 
 /**
@@ -77,15 +81,13 @@ export class ModelReader {
   ) {}
 
   static of(json: unknown): ModelReader {
-    if (isJsonObject(json)) return new ModelReader(json, Object.getPrototypeOf(json) === null)
-    throw new FormatError(`Expected a JSON object, got ${kindOf(json)}`)
+    if (isJsonObject(json)) return new ModelReader(json, isBare(json))
+    throw new FormatError(kindMismatch('a JSON object', json))
   }
 
   /** The own value under `key`; undefined when absent or null. */
   value(key: string): unknown {
-    const value = this._object[key]
-    if (value === undefined || value === null) return undefined
-    return this._bare || hasOwnProperty.call(this._object, key) ? value : undefined
+    return ownValue(this._object, key, this._bare) ?? undefined
   }
 
   /** A JSON string; the empty text when absent. */
@@ -136,7 +138,8 @@ export class ModelReader {
   /** Any JSON number, truncated toward zero; 0 when absent. */
   truncatedInt(key: string): number {
     const value = this.value(key)
-    if (typeof value === 'number') return truncate(value)
+    const int = truncatedInt(value)
+    if (int !== undefined) return int
     return value === undefined ? 0 : fail(key, 'a number', value)
   }
 
@@ -151,13 +154,13 @@ export class ModelReader {
   /** Any JSON number; 0 when absent. */
   number(key: string): number {
     const value = this.value(key)
-    if (typeof value === 'number') return value
+    if (isJsonNumber(value)) return value
     return value === undefined ? 0 : fail(key, 'a number', value)
   }
 
   optionalNumber(key: string): number | null {
     const value = this.value(key)
-    if (typeof value === 'number') return value
+    if (isJsonNumber(value)) return value
     return value === undefined ? null : fail(key, 'a number', value)
   }
 
@@ -207,7 +210,7 @@ export class ModelReader {
     const result = new Array<number>(items.length)
     for (let i = 0; i < items.length; i++) {
       const item = items[i]
-      if (typeof item !== 'number') failElement(key, i, 'a number', item)
+      if (!isJsonNumber(item)) failElement(key, i, 'a number', item)
       result[i] = item
     }
     return result

@@ -1,6 +1,6 @@
-import { isJsonObject, type JsonObject } from '@/services/core/json_value'
+import { isJsonObject, type JsonObject, truncatedInt } from '@/services/core/json_value'
 
-import { ModelReader, truncate } from './model_reader'
+import { ModelReader } from './model_reader'
 
 /** A shown name and an integer value that drives behaviour. */
 export class NameValueRecord {
@@ -28,7 +28,7 @@ export function readNameValue<T>(Type: NameValueType<T>, json: unknown): T {
  * cannot be read, is 0. Never fails.
  */
 export function readTolerantNameValue<T>(Type: NameValueType<T>, json: unknown): T {
-  if (!isJsonObject(json)) return new Type('', typeof json === 'number' ? truncate(json) : 0)
+  if (!isJsonObject(json)) return new Type('', truncatedInt(json) ?? 0)
   const r = ModelReader.of(json)
   return new Type(r.textForm('name'), r.flexibleInt('value') ?? 0)
 }

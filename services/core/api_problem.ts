@@ -1,5 +1,4 @@
-import { ownValue } from './json_readers'
-import { isJsonObject, type JsonObject } from './json_value'
+import { isJsonObject, type JsonObject, ownValue } from './json_value'
 import { textForm } from './text_form'
 
 const DUPLICATE_ACCOUNT_CODES = ['DuplicateUserName', 'DuplicateEmail']

@@ -16,6 +16,13 @@ function transportError(reply: BackendReply, path = '/Probe'): Promise<unknown> 
   return failureOf(http.get(path))
 }
 
+/** A JSON reply given as its text, as a server sends one too deep to build here. */
+const jsonText = (status: number, body: string): BackendReply => ({
+  status,
+  body,
+  headers: { 'content-type': 'application/json' },
+})
+
 const notResent = () => Promise.reject(new Error('not re-sent'))
 
 async function handled(error: unknown, handler = new ErrorHandler()) {
@@ -58,6 +65,18 @@ describe('ErrorHandler.handle', () => {
       { status: 502, headers: { 'content-type': 'application/json' } },
       'Request failed with status code 502',
       502,
+    ],
+    [
+      'a problem body nested thousands deep',
+      jsonText(400, `{"errors":{"Email":${'['.repeat(5000)}${']'.repeat(5000)}}}`),
+      'Request failed with status code 400',
+      400,
+    ],
+    [
+      'a body of objects nested deeper than JSON.parse goes',
+      jsonText(400, `${'{"title":'.repeat(5000)}1${'}'.repeat(5000)}`),
+      'Request failed with status code 400',
+      400,
     ],
     ['no response', { fault: 'network' }, 'Network Error', undefined],
     ['a time-out', { fault: 'timeout' }, 'timeout of 0ms exceeded', undefined],

@@ -4,8 +4,9 @@ import { appLogger } from '@/logging/app_logger'
 
 import { ApiError } from './api_error'
 import { ApiProblem, PROBLEM_KEYS } from './api_problem'
+import { FormatError } from './format_error'
 import { isJsonContent } from './http_headers'
-import { hasKey, isJsonObject } from './json_value'
+import { hasKey, isJsonObject, parseJson } from './json_value'
 import { isResentAfterRefresh } from './resent_request'
 import { textForm } from './text_form'
 
@@ -43,18 +44,25 @@ function bodyOf(response: AxiosResponse): unknown {
 
 /** The message that a reply body gives, or undefined when it gives none. */
 function messageOfBody(body: unknown): string | undefined {
-  let value = body
-  if (typeof body === 'string') {
-    try {
-      value = JSON.parse(body)
-    } catch {
-      return body
-    }
-  }
+  const value = typeof body === 'string' ? parseJson(body) : body
   if (!isJsonObject(value)) return typeof body === 'string' ? body : textForm(body)
   if (!PROBLEM_KEYS.some((key) => hasKey(value, key))) return undefined
   const problem = ApiProblem.fromJson(value)
   return problem.detailedMessage ?? problem.message
+}
+
+/**
+ * `messageOfBody`, with a text that is not JSON as its own message, and a body nested too deeply
+ * to read as no message: the reply keeps its status and the client's message.
+ */
+function readMessageOfBody(body: unknown): string | undefined {
+  try {
+    return messageOfBody(body)
+  } catch (error) {
+    if (error instanceof FormatError) return undefined
+    if (typeof body === 'string') return body
+    throw error
+  }
 }
 
 /**
@@ -123,7 +131,7 @@ export class ErrorHandler {
   private static _transportError(error: AxiosError): ApiError {
     const status = error.response?.status
     const body = error.response ? bodyOf(error.response) : undefined
-    const fromBody = body === undefined ? undefined : messageOfBody(body)
+    const fromBody = body === undefined ? undefined : readMessageOfBody(body)
     return new ApiError(fromBody ?? (error.message || FALLBACK_MESSAGE), status)
   }
 }

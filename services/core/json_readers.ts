@@ -1,28 +1,12 @@
 import { FormatError } from './format_error'
 import { parseInteger } from './integer_reader'
-import { type JsonObject, lowerFirst } from './json_value'
+import type { JsonObject } from './json_value'
+import * as JsonPrimitives from './json_value'
 import { textForm } from './text_form'
 
-// Hermes has no Object.hasOwn.
-const { hasOwnProperty } = Object.prototype
-
-// The lookups below run for every field of every record read, so they stay within this module:
-// a call through another module's exports costs more than the lookup itself.
-
-/**
- * The value that `object` itself holds under `key`; undefined otherwise. An object without a
- * prototype (`bare`) holds every key it answers for.
- */
-function own(object: JsonObject, key: string, bare: boolean): unknown {
-  // JSON holds no undefined, so a miss needs no own-key test.
-  const value = object[key]
-  return value !== undefined && (bare || hasOwnProperty.call(object, key)) ? value : undefined
-}
-
-/** The own value under `key`; undefined when the object does not hold the key itself. */
-export function ownValue(object: JsonObject, key: string): unknown {
-  return own(object, key, false)
-}
+// Bound once at load: these run for every value of every reply, and a call through a module
+// binding goes through an export getter in some module formats (esbuild's CommonJS among them).
+const { isBare, lowerFirst, ownValue } = JsonPrimitives
 
 // Wire keys are a small fixed set, so their other spellings are worked out once per key.
 const spellings = new Map<string, readonly [camel: string, lower: string]>()
@@ -38,11 +22,11 @@ function spellingsOf(key: string): readonly [string, string] {
 
 /** `JsonReaders.pascalOrCamel` for a reader that knows whether `object` has a prototype. */
 export function pascalOrCamelIn(object: JsonObject, key: string, bare: boolean): unknown {
-  const exact = own(object, key, bare)
+  const exact = ownValue(object, key, bare)
   if (exact !== undefined) return exact
   const [camel, lower] = spellingsOf(key)
-  const camelValue = own(object, camel, bare)
-  return camelValue !== undefined ? camelValue : own(object, lower, bare)
+  const camelValue = ownValue(object, camel, bare)
+  return camelValue !== undefined ? camelValue : ownValue(object, lower, bare)
 }
 
 /**
@@ -61,7 +45,7 @@ export class JsonReaders {
    * case; undefined when none is present. A key present with null stops the lookup there.
    */
   static pascalOrCamel(object: JsonObject, key: string): unknown {
-    return pascalOrCamelIn(object, key, Object.getPrototypeOf(object) === null)
+    return pascalOrCamelIn(object, key, isBare(object))
   }
 
   /** An integer given as a JSON integer or as a text that the standard integer reader reads. */

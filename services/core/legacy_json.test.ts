@@ -1,4 +1,11 @@
+import { FormatError } from './format_error'
+import { MAX_JSON_DEPTH } from './json_value'
 import { LegacyJson } from './legacy_json'
+
+/** A reply whose "K" holds lists nested so that the reply reaches `depth` levels. */
+const listsTo = (depth: number) => `{"K":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`
+/** A reply of objects nested `depth` levels deep. */
+const objectsTo = (depth: number) => `${'{"K":'.repeat(depth)}1${'}'.repeat(depth)}`
 
 describe('LegacyJson', () => {
   it('lowers the first letter of every key at every depth, in order', () => {
@@ -50,6 +57,23 @@ describe('LegacyJson', () => {
   ])('refuses the body %p with a type failure naming %p', (body, kind) => {
     expect(() => LegacyJson.decodeMap(body)).toThrow(
       new TypeError(`Expected a JSON object, got ${kind}`),
+    )
+  })
+
+  it('reads a reply at the depth limit', () => {
+    expect(() => LegacyJson.decodeMap(listsTo(MAX_JSON_DEPTH))).not.toThrow()
+    expect(() => LegacyJson.decodeMap(objectsTo(MAX_JSON_DEPTH))).not.toThrow()
+  })
+
+  it.each([
+    ['lists one level too deep', listsTo(MAX_JSON_DEPTH + 1)],
+    ['objects one level too deep', objectsTo(MAX_JSON_DEPTH + 1)],
+    ['lists thousands deep', listsTo(5000)],
+    // Deeper than JSON.parse itself can go on this engine.
+    ['objects thousands deep', objectsTo(5000)],
+  ])('fails a reply of %s as a bad reply', (_, body) => {
+    expect(() => LegacyJson.decodeMap(body)).toThrow(
+      new FormatError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`),
     )
   })
 

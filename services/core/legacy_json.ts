@@ -1,12 +1,15 @@
-import { isJsonObject, type JsonObject, kindOf, lowerFirst } from './json_value'
+import type { JsonObject } from './json_value'
+import * as JsonPrimitives from './json_value'
+
+// Bound once at load: these run for every value of every reply, and a call through a module
+// binding goes through an export getter in some module formats (esbuild's CommonJS among them).
+const { hasKey, isJsonObject, kindMismatch, lowerFirst, MAX_JSON_DEPTH, parseJson, tooDeep } =
+  JsonPrimitives
 
 // Replies repeat the same few keys in every record: each is lowered once, not once per record.
 // The bound keeps replies keyed by ids or names from growing the cache without end.
 const MAX_CACHED_KEYS = 4096
 const normalizedKeys = new Map<string, string>()
-
-// The copy below touches every value of a reply, so it calls nothing outside this module on its
-// way: a call through another module's exports costs more than the work per value.
 
 function normalizeKey(key: string): string {
   const first = key.charCodeAt(0)
@@ -21,23 +24,29 @@ function normalizeKey(key: string): string {
   return normalized
 }
 
-const { hasOwnProperty } = Object.prototype
-
-function normalizeObject(object: JsonObject): JsonObject {
+/** `object` at nesting level `depth` (the reply is level 1). */
+function normalizeObject(object: JsonObject, depth: number): JsonObject {
+  if (depth > MAX_JSON_DEPTH) throw tooDeep()
   // No prototype, so a server key such as "__proto__" stays a plain entry.
   const result: Record<string, unknown> = Object.create(null)
+  const inner = depth + 1
   // for-in builds no key array per object; the own-key test skips anything inherited.
   for (const key in object) {
-    if (hasOwnProperty.call(object, key)) result[normalizeKey(key)] = normalizeValue(object[key])
+    if (hasKey(object, key)) result[normalizeKey(key)] = normalizeValue(object[key], inner)
   }
   return result
 }
 
-function normalizeValue(value: unknown): unknown {
+function normalizeValue(value: unknown, depth: number): unknown {
   if (typeof value !== 'object' || value === null) return value
-  if (Array.isArray(value)) return value.map(normalizeValue)
-  const proto: unknown = Object.getPrototypeOf(value)
-  return proto === Object.prototype || proto === null ? normalizeObject(value as JsonObject) : value
+  if (Array.isArray(value)) {
+    if (depth > MAX_JSON_DEPTH) throw tooDeep()
+    const items: readonly unknown[] = value
+    const result = new Array<unknown>(items.length)
+    for (let i = 0; i < items.length; i++) result[i] = normalizeValue(items[i], depth + 1)
+    return result
+  }
+  return isJsonObject(value) ? normalizeObject(value, depth) : value
 }
 
 /**
@@ -48,9 +57,9 @@ function normalizeValue(value: unknown): unknown {
 export class LegacyJson {
   /** A JSON text, or an already decoded value, as an object with normalised keys. */
   static decodeMap(body: unknown): JsonObject {
-    const value: unknown = typeof body === 'string' ? JSON.parse(body) : body
-    if (!isJsonObject(value)) throw new TypeError(`Expected a JSON object, got ${kindOf(value)}`)
-    return normalizeObject(value)
+    const value: unknown = typeof body === 'string' ? parseJson(body) : body
+    if (!isJsonObject(value)) throw new TypeError(kindMismatch('a JSON object', value))
+    return normalizeObject(value, 1)
   }
 
   /**
@@ -58,6 +67,6 @@ export class LegacyJson {
    * value wins and keeps the earlier position. The input is left unchanged.
    */
   static normalizeMap(object: JsonObject): JsonObject {
-    return normalizeObject(object)
+    return normalizeObject(object, 1)
   }
 }

@@ -1,3 +1,5 @@
+import { FormatError } from './format_error'
+import { MAX_JSON_DEPTH } from './json_value'
 import { textForm } from './text_form'
 
 it.each<[unknown, string]>([
@@ -19,4 +21,11 @@ it.each<[unknown, string]>([
   [new TypeError('typed'), 'typed'],
 ])('textForm(%p) is %p', (value, text) => {
   expect(textForm(value)).toBe(text)
+})
+
+it('writes a value at the depth limit and fails one deeper like a bad reply', () => {
+  const nested = (depth: number): unknown => (depth === 1 ? [] : [nested(depth - 1)])
+  expect(textForm(nested(3))).toBe('[[[]]]')
+  expect(textForm(nested(MAX_JSON_DEPTH))).toHaveLength(2 * MAX_JSON_DEPTH)
+  expect(() => textForm(nested(MAX_JSON_DEPTH + 1))).toThrow(FormatError)
 })

@@ -90,6 +90,18 @@ describe('WireReader', () => {
       'Expected a list of texts for "K", got a list',
     ],
     [
+      'an integer beyond the number range',
+      { K: Infinity },
+      (r) => r.int('K'),
+      'Expected a number for "K", got a number out of range',
+    ],
+    [
+      'a double beyond the number range',
+      { K: -Infinity },
+      (r) => r.optionalDouble('K'),
+      'Expected a number for "K", got a number out of range',
+    ],
+    [
       'a PascalCase key spelt in capitals',
       { RESULTS: [] },
       (r) => r.recordList('Results', readPair),

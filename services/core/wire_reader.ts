@@ -1,16 +1,21 @@
 import { DateTime } from './date_time'
 import { FormatError } from './format_error'
-import { intOf, JsonReaders, ownValue, pascalOrCamelIn } from './json_readers'
-import { isJsonObject, type JsonObject, kindOf } from './json_value'
+import { intOf, JsonReaders, pascalOrCamelIn } from './json_readers'
+import type { JsonObject } from './json_value'
+import * as JsonPrimitives from './json_value'
 import { textForm } from './text_form'
+
+// Bound once at load: these run for every value of every reply, and a call through a module
+// binding goes through an export getter in some module formats (esbuild's CommonJS among them).
+const { isAbsent, isBare, isJsonNumber, isJsonObject, kindMismatch, ownValue, truncatedInt } =
+  JsonPrimitives
 
 /** Gives the field's value for a JSON value of the right kind, undefined for any other. */
 type Accept<T> = (value: unknown) => T | undefined
 
 const asText: Accept<string> = (value) => (typeof value === 'string' ? value : undefined)
-const asInt: Accept<number> = (value) =>
-  typeof value === 'number' ? Math.trunc(value) || 0 : undefined
-const asDouble: Accept<number> = (value) => (typeof value === 'number' ? value : undefined)
+const asInt: Accept<number> = truncatedInt
+const asDouble: Accept<number> = (value) => (isJsonNumber(value) ? value : undefined)
 const asFlag: Accept<boolean> = (value) => (typeof value === 'boolean' ? value : undefined)
 const asDateTime: Accept<DateTime> = (value) =>
   typeof value === 'string' ? DateTime.parse(value) : undefined
@@ -29,8 +34,6 @@ function listOf<T>(accept: Accept<T>): Accept<readonly T[]> {
   }
 }
 
-const absent = (value: unknown): value is null | undefined => value === null || value === undefined
-
 function strictIntOf(value: unknown, failure: string): number {
   const int = intOf(value)
   if (int !== undefined) return int
@@ -38,7 +41,7 @@ function strictIntOf(value: unknown, failure: string): number {
 }
 
 function kindError(key: string, kind: string, value: unknown): TypeError {
-  return new TypeError(`Expected ${kind} for "${key}", got ${kindOf(value)}`)
+  return new TypeError(kindMismatch(kind, value, key))
 }
 
 /**
@@ -54,7 +57,7 @@ export class WireReader {
     private readonly _object: JsonObject,
     private readonly _exact: boolean,
   ) {
-    this._bare = Object.getPrototypeOf(_object) === null
+    this._bare = isBare(_object)
   }
 
   /** Keys looked up as written, then in camelCase, then in lower case. */
@@ -70,7 +73,7 @@ export class WireReader {
   /** The raw value under `key`; undefined when absent. */
   value(key: string): unknown {
     return this._exact
-      ? ownValue(this._object, key)
+      ? ownValue(this._object, key, this._bare)
       : pascalOrCamelIn(this._object, key, this._bare)
   }
 
@@ -119,7 +122,7 @@ export class WireReader {
   /** `strictInt`, giving null for null. */
   optionalStrictInt(key: string, failure: string): number | null {
     const value = this.value(key)
-    return absent(value) ? null : strictIntOf(value, failure)
+    return isAbsent(value) ? null : strictIntOf(value, failure)
   }
 
   /** An ISO-8601 date-time text. */
@@ -151,20 +154,20 @@ export class WireReader {
     const value = this.value(key)
     const read = accept(value)
     if (read !== undefined) return read
-    if (fallback !== undefined && absent(value)) return fallback
+    if (fallback !== undefined && isAbsent(value)) return fallback
     throw kindError(key, kind, value)
   }
 
   private _optional<T>(key: string, kind: string, accept: Accept<T>): T | null {
     const value = this.value(key)
-    if (absent(value)) return null
+    if (isAbsent(value)) return null
     const read = accept(value)
     if (read !== undefined) return read
     throw kindError(key, kind, value)
   }
 
   private static _objectOf(json: unknown): JsonObject {
-    if (!isJsonObject(json)) throw new TypeError(`Expected a JSON object, got ${kindOf(json)}`)
+    if (!isJsonObject(json)) throw new TypeError(kindMismatch('a JSON object', json))
     return json
   }
 }

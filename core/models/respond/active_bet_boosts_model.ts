@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '@/services/core/json_value'
 
-import { ModelReader, truncate } from '../model_reader'
+import { ModelReader } from '../model_reader'
 import { BetBoost } from './tournaments_model'
 
 const EMPTY_BOOST: JsonObject = {}
@@ -24,7 +24,7 @@ export class ActiveBetBoostsModel {
     const matchType = r.value('tournamentMatchType')
     let matchTypeValue = 0
     if (isJsonObject(matchType)) matchTypeValue = ModelReader.of(matchType).truncatedInt('value')
-    else if (typeof matchType === 'number') matchTypeValue = truncate(matchType)
+    else if (typeof matchType === 'number') matchTypeValue = r.truncatedInt('tournamentMatchType')
     return BetBoost.fromJson(isJsonObject(boost) ? boost : EMPTY_BOOST).copyWith({
       tournamentName: r.tolerantText('fantasyTournamentTitle'),
       tournamentMatchTypeValue: matchTypeValue,

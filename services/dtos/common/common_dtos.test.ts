@@ -42,6 +42,8 @@ describe('paged list responses', () => {
     ['a count given as a text', { Results: [], TotalCount: '12' }],
     ['an item that is a number', { Results: [{ Name: 'A' }, 3], TotalCount: 2 }],
     ['an item that is a text', { Results: ['A'], TotalCount: 1 }],
+    // JSON.parse makes this an infinity, which would be written back as null.
+    ['a count beyond the number range', JSON.parse('{"Results":[],"TotalCount":1e400}')],
   ])('fail with %s', (_, json) => {
     expect(() => StatusListResponse.fromJson(json)).toThrow(TypeError)
   })
