@@ -8,33 +8,37 @@ import {
 import { isJsonObject } from '@/services/core/json_value'
 
 import type { AppLogger } from './app_logger'
-import { formObject, type RequestAddress, requestAddress } from './request_parts'
-import { maskedJson, maskHeaders } from './secret_mask'
+import { encodedText, formObject, type RequestAddress, requestAddress } from './request_parts'
+import {
+  maskedAddress,
+  maskedJson,
+  maskedJsonText,
+  maskEncodedPairs,
+  maskHeaders,
+} from './secret_mask'
 
 export const HTTP_LOG_KEYS = ['http-request', 'http-response', 'http-error'] as const
 export type HttpLogKey = (typeof HTTP_LOG_KEYS)[number]
 
 function head(title: HttpLogKey, config: (RequestAddress & { method?: string }) | undefined) {
   if (!config) return `[${title}] [] `
-  return `[${title}] [${(config.method ?? '').toUpperCase()}] ${requestAddress(config)}`
+  return `[${title}] [${(config.method ?? '').toUpperCase()}] ${maskedAddress(requestAddress(config))}`
 }
 
 function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== ''
 }
 
-/** A body as JSON: a form as its object, a text holding JSON as that JSON, so secrets are found. */
+/**
+ * A body as JSON: a form as its object, a text holding JSON as that JSON, any other text (a
+ * form-encoded one) as a JSON text, each with its secrets masked.
+ */
 function bodyJson(data: unknown): string {
   const form = formObject(data, { files: true })
   if (form !== null) return maskedJson(form, 2)
-  if (typeof data === 'string') {
-    try {
-      return maskedJson(JSON.parse(data), 2)
-    } catch {
-      return JSON.stringify(data)
-    }
-  }
-  return maskedJson(data, 2)
+  const text = encodedText(data)
+  if (text === null) return maskedJson(data, 2)
+  return maskedJsonText(text, 2) ?? JSON.stringify(maskEncodedPairs(text))
 }
 
 function headersJson(headers: unknown): string | null {

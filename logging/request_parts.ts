@@ -52,3 +52,12 @@ export function formObject(data: unknown, { files }: { files: boolean }): JsonOb
   })
   return result
 }
+
+/** A body that travels as text: a text itself, URL-encoded parameters as their encoding. */
+export function encodedText(data: unknown): string | null {
+  if (typeof data === 'string') return data
+  if (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams) {
+    return data.toString()
+  }
+  return null
+}

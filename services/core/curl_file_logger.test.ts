@@ -68,7 +68,7 @@ describe('the request log', () => {
     await service.apiClient.refreshToken(new RefreshRequest('rt-secret')).catch(() => undefined)
     const [login = '', refresh = ''] = await loggedLines()
     expect(login).toContain(
-      `--data-raw '{"Email":"demo@vantor.test","Password":"*****","TwoFactorCode":null,"TwoFactorRecoveryCode":null}'`,
+      `--data-raw '{"Email":"demo@vantor.test","Password":"*****","TwoFactorCode":"*****","TwoFactorRecoveryCode":"*****"}'`,
     )
     expect(refresh).toContain(`--data-raw '{"RefreshToken":"*****"}'`)
     expect(`${login}${refresh}`).not.toMatch(/Demo1234!|rt-secret/)

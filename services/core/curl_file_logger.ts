@@ -1,7 +1,14 @@
 import type { InternalAxiosRequestConfig } from 'axios'
 
-import { formObject, requestAddress } from '@/logging/request_parts'
-import { isSecretHeader, MASK, maskedJson } from '@/logging/secret_mask'
+import { encodedText, formObject, requestAddress } from '@/logging/request_parts'
+import {
+  isSecretHeader,
+  MASK,
+  maskedAddress,
+  maskedJson,
+  maskedJsonText,
+  maskEncodedPairs,
+} from '@/logging/secret_mask'
 import type { AppFiles } from '@/platform/app_files_types'
 
 import { textForm } from './text_form'
@@ -18,14 +25,9 @@ function bodyText(data: unknown): string | null {
   if (data === undefined || data === null) return null
   const form = formObject(data, { files: false })
   if (form !== null) return maskedJson(form)
-  if (typeof data === 'string') {
-    // A re-sent request carries its body already encoded.
-    try {
-      return maskedJson(JSON.parse(data))
-    } catch {
-      return data
-    }
-  }
+  // A re-sent request carries its body already encoded.
+  const text = encodedText(data)
+  if (text !== null) return maskedJsonText(text) ?? maskEncodedPairs(text)
   try {
     return maskedJson(data)
   } catch {
@@ -47,13 +49,13 @@ function headerEntries(config: InternalAxiosRequestConfig): [string, unknown][] 
   return entries
 }
 
-/** The request as one curl command line; authorisation, passwords, tokens and codes masked. */
+/** The request as one curl command line; credentials, passwords, tokens and codes masked. */
 export function buildCurl(config: InternalAxiosRequestConfig): string {
   const parts = [
     'curl',
     '-X',
     (config.method ?? 'get').toUpperCase(),
-    quoted(requestAddress(config)),
+    quoted(maskedAddress(requestAddress(config))),
   ]
   for (const [name, value] of headerEntries(config)) {
     parts.push('-H', quoted(`${name}: ${isSecretHeader(name) ? MASK : textForm(value)}`))
