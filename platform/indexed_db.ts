@@ -15,6 +15,17 @@ export class IndexedDbStore<T> {
     await this._run('readwrite', (store) => store.put(value, key))
   }
 
+  /** `put` unless the key holds a value; one transaction, so other tabs cannot come between. */
+  async putIfAbsent(key: string, value: T): Promise<void> {
+    await this._run('readwrite', (store) => {
+      const existing = store.getKey(key)
+      existing.onsuccess = () => {
+        if (existing.result === undefined) store.put(value, key)
+      }
+      return existing
+    })
+  }
+
   async delete(key: string): Promise<void> {
     await this._run('readwrite', (store) => store.delete(key))
   }

@@ -10,7 +10,7 @@ export function createSecureStore(): SecureStore {
     (bytes) => crypto.getRandomValues(bytes),
     {
       load: async () => (await keys.get('master')) ?? null,
-      save: (key) => keys.put('master', key),
+      saveIfAbsent: (key) => keys.putIfAbsent('master', key),
     },
     localStorage,
   )

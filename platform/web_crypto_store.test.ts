@@ -1,37 +1,17 @@
 import { webcrypto } from 'node:crypto'
 
-import { type KeyHolder, type TextStorage, WebCryptoStore } from './web_crypto_store'
+import { memoryKeyHolder, memoryTextStorage } from '@/test/fakes/memory_web_storage'
 
-function memoryStorage(): TextStorage & { map: Map<string, string> } {
-  const map = new Map<string, string>()
-  return {
-    map,
-    getItem: (key) => map.get(key) ?? null,
-    setItem: (key, value) => void map.set(key, value),
-    removeItem: (key) => void map.delete(key),
-  }
-}
-
-function memoryKeys(): KeyHolder & { saved: number } {
-  let key: CryptoKey | null = null
-  const holder = {
-    saved: 0,
-    load: async () => key,
-    save: async (k: CryptoKey) => {
-      key = k
-      holder.saved += 1
-    },
-  }
-  return holder
-}
+import { UnreadableValueError } from './secure_store_types'
+import { WebCryptoStore } from './web_crypto_store'
 
 const subtle = webcrypto.subtle as SubtleCrypto
 const random = <T extends Uint8Array<ArrayBuffer>>(bytes: T) => webcrypto.getRandomValues(bytes)
 
 describe('WebCryptoStore', () => {
   it('round-trips values and never stores them in the clear', async () => {
-    const storage = memoryStorage()
-    const store = new WebCryptoStore(subtle, random, memoryKeys(), storage)
+    const storage = memoryTextStorage()
+    const store = new WebCryptoStore(subtle, random, memoryKeyHolder(), storage)
     await store.write('refreshToken', 'rt-secret-value')
     await store.write('userName', 'Zoë 😀')
     expect(await store.read('refreshToken')).toBe('rt-secret-value')
@@ -42,8 +22,8 @@ describe('WebCryptoStore', () => {
   })
 
   it('creates one non-extractable key and reuses it across store instances', async () => {
-    const storage = memoryStorage()
-    const keys = memoryKeys()
+    const storage = memoryTextStorage()
+    const keys = memoryKeyHolder()
     await Promise.all([
       new WebCryptoStore(subtle, random, keys, storage).write('a', '1'),
       new WebCryptoStore(subtle, random, keys, storage).read('missing'),
@@ -55,18 +35,46 @@ describe('WebCryptoStore', () => {
   })
 
   it('refuses a sealed value copied under another key, and forgets removed keys', async () => {
-    const storage = memoryStorage()
-    const store = new WebCryptoStore(subtle, random, memoryKeys(), storage)
+    const storage = memoryTextStorage()
+    const store = new WebCryptoStore(subtle, random, memoryKeyHolder(), storage)
     await store.write('accessToken', 'at-1')
     storage.map.set('secure:userName', storage.map.get('secure:accessToken') ?? '')
-    await expect(store.read('userName')).rejects.toThrow()
+    await expect(store.read('userName')).rejects.toThrow(UnreadableValueError)
     await store.remove('accessToken')
     expect(await store.read('accessToken')).toBeNull()
   })
 
+  it.each<[string, (storage: Map<string, string>) => void]>([
+    ['a damaged value', (map) => map.set('secure:accessToken', 'bm90IHNlYWxlZA==')],
+    ['a value that is no base64', (map) => map.set('secure:accessToken', '%%%')],
+    ['a value cut short', (map) => map.set('secure:accessToken', 'AAAA')],
+  ])('names the key, never the value, of %s it cannot open', async (_, damage) => {
+    const storage = memoryTextStorage()
+    const store = new WebCryptoStore(subtle, random, memoryKeyHolder(), storage)
+    await store.write('accessToken', 'at-secret')
+    damage(storage.map)
+    const error = await store.read('accessToken').catch((e: unknown) => e)
+    expect(error).toBeInstanceOf(UnreadableValueError)
+    expect(error).toMatchObject({ key: 'accessToken' })
+    expect(String(error)).not.toMatch(/at-secret|bm90|%%%/)
+  })
+
+  it('gives two tabs that create the key at once one key, so each reads what the other wrote', async () => {
+    const storage = memoryTextStorage()
+    const keys = memoryKeyHolder()
+    const first = new WebCryptoStore(subtle, random, keys, storage)
+    const second = new WebCryptoStore(subtle, random, keys, storage)
+    await Promise.all([first.write('accessToken', 'at-1'), second.write('refreshToken', 'rt-1')])
+    expect(keys.kept).toBe(1)
+    expect([await first.read('refreshToken'), await second.read('accessToken')]).toEqual([
+      'rt-1',
+      'at-1',
+    ])
+  })
+
   it('uses a fresh IV for each write', async () => {
-    const storage = memoryStorage()
-    const store = new WebCryptoStore(subtle, random, memoryKeys(), storage)
+    const storage = memoryTextStorage()
+    const store = new WebCryptoStore(subtle, random, memoryKeyHolder(), storage)
     await store.write('k', 'same')
     const first = storage.map.get('secure:k')
     await store.write('k', 'same')

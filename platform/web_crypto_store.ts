@@ -1,9 +1,10 @@
-import type { SecureStore } from './secure_store_types'
+import { type SecureStore, UnreadableValueError } from './secure_store_types'
 
 /** Where the browser store keeps its one AES key (a non-extractable CryptoKey). */
 export interface KeyHolder {
   load(): Promise<CryptoKey | null>
-  save(key: CryptoKey): Promise<void>
+  /** Keeps `key` unless a key is kept already, in one step that no other tab can split. */
+  saveIfAbsent(key: CryptoKey): Promise<void>
 }
 
 /** Synchronous text storage in the shape of the browser's localStorage. */
@@ -44,16 +45,22 @@ export class WebCryptoStore implements SecureStore {
     private readonly _storage: TextStorage,
   ) {}
 
+  /** Fails with `UnreadableValueError` for a value that does not open with the stored key. */
   async read(key: string): Promise<string | null> {
     const sealed = this._storage.getItem(PREFIX + key)
     if (sealed === null) return null
-    const bytes = fromBase64(sealed)
-    const plain = await this._subtle.decrypt(
-      { name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES), additionalData: this._aad(key) },
-      await this._cryptoKey(),
-      bytes.slice(IV_BYTES),
-    )
-    return new TextDecoder().decode(plain)
+    const cryptoKey = await this._cryptoKey()
+    try {
+      const bytes = fromBase64(sealed)
+      const plain = await this._subtle.decrypt(
+        { name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES), additionalData: this._aad(key) },
+        cryptoKey,
+        bytes.slice(IV_BYTES),
+      )
+      return new TextDecoder().decode(plain)
+    } catch (error) {
+      throw new UnreadableValueError(key, error)
+    }
   }
 
   async write(key: string, value: string): Promise<void> {
@@ -92,7 +99,8 @@ export class WebCryptoStore implements SecureStore {
       'encrypt',
       'decrypt',
     ])
-    await this._keys.save(created)
-    return created
+    // Two tabs opened at once both get here: the first key kept wins, and both use that one.
+    await this._keys.saveIfAbsent(created)
+    return (await this._keys.load()) ?? created
   }
 }

@@ -2,6 +2,7 @@ import { appEnv } from '@/core/app_env'
 import { BaseUrlProvider } from '@/core/base_url_provider'
 import { appPlatform } from '@/platform/app_platform'
 
+import { TolerantSecureStore } from './utils/tolerant_secure_store'
 import { VantorService } from './vantor_service'
 
 /** The global service facade; it exists once `initializeAppService` has run. */
@@ -18,7 +19,8 @@ export async function initializeAppService({
 }: { forceReinitialize?: boolean } = {}): Promise<VantorService> {
   if (initialized && !forceReinitialize) return appService
   const platform = appPlatform()
-  const { baseUrl } = await new BaseUrlProvider(platform.secureStore, appEnv()).getBaseUrl()
+  const secureStore = new TolerantSecureStore(platform.secureStore)
+  const { baseUrl } = await new BaseUrlProvider(secureStore, appEnv()).getBaseUrl()
   appService = new VantorService(baseUrl, platform)
   await appService.hydrateSession()
   initialized = true

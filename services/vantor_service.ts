@@ -17,6 +17,7 @@ import { RefreshRequest } from '@/services/dtos/auth/refresh_request'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
 import { AuthStorage } from '@/services/utils/auth_storage'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
+import { TolerantSecureStore } from '@/services/utils/tolerant_secure_store'
 
 import { ApiClient } from './api_client'
 import { AuthService } from './auth_service'
@@ -66,7 +67,7 @@ export class VantorService {
   ) {
     this.httpClient = createHttpClient(baseUrl)
     this.apiClient = new ApiClient(this.httpClient, baseUrl)
-    this.authStorage = new AuthStorage(platform.secureStore)
+    this.authStorage = new AuthStorage(new TolerantSecureStore(platform.secureStore))
     this.auth = new AuthService(this.apiClient, this.httpClient, this.errorHandler)
     this.wallet = new WalletService(this.apiClient, this.errorHandler)
     this.profile = new ProfileService(
