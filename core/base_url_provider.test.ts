@@ -1,10 +1,11 @@
+import { UserDataStorage } from '@/services/utils/user_data_storage'
 import { MemorySecureStore } from '@/test/fakes/memory_secure_store'
 
 import { BaseUrlProvider } from './base_url_provider'
 
 const fromEnv = (value?: string) =>
   new BaseUrlProvider(
-    new MemorySecureStore(),
+    new UserDataStorage(new MemorySecureStore()),
     new Map(value === undefined ? [] : [['BASE_API_URL', value]]),
   ).getBaseUrl()
 
@@ -52,7 +53,7 @@ describe('BaseUrlProvider', () => {
     ],
   ])('reads %s ahead of the environment', async (_, stored, expected) => {
     const provider = new BaseUrlProvider(
-      new MemorySecureStore({ baseURL: stored }),
+      new UserDataStorage(new MemorySecureStore({ baseURL: stored })),
       new Map([['BASE_API_URL', 'env.vantor.test']]),
     )
     expect(await provider.getBaseUrl()).toEqual(expected)

@@ -1,8 +1,11 @@
-import type { SecureStore } from '@/platform/secure_store_types'
 import { tryParseInteger } from '@/services/core/integer_reader'
 
-const OVERRIDE_KEY = 'baseURL'
 const ENV_KEY = 'BASE_API_URL'
+
+/** Where the developer's backend address is stored. */
+export interface BaseUrlOverride {
+  readBaseUrlOverride(): Promise<string | null>
+}
 
 /** The resolved backend address, and whether the developer's stored override gave it. */
 export interface ResolvedBaseUrl {
@@ -22,12 +25,12 @@ function isIntegerIn(text: string | undefined, min: number, max: number): boolea
  */
 export class BaseUrlProvider {
   constructor(
-    private readonly _storage: SecureStore,
+    private readonly _override: BaseUrlOverride,
     private readonly _env: ReadonlyMap<string, string>,
   ) {}
 
   async getBaseUrl(): Promise<ResolvedBaseUrl> {
-    const stored = await this._storage.read(OVERRIDE_KEY)
+    const stored = await this._override.readBaseUrlOverride()
     if (stored !== null && stored.trim() !== '') {
       return { baseUrl: BaseUrlProvider._normalize(stored), fromSecureStorage: true }
     }

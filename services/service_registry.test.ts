@@ -9,7 +9,6 @@ import { memoryKeyHolder, memoryTextStorage } from '@/test/fakes/memory_web_stor
 import { testPlatform } from '@/test/test_platform'
 
 import { appService, initializeAppService } from './service_registry'
-import { VantorService } from './vantor_service'
 
 let print: jest.SpyInstance
 beforeEach(() => {
@@ -31,7 +30,6 @@ describe('initializeAppService', () => {
 
     const first = await initializeAppService()
     expect(first).toBe(appService)
-    expect(first).toBe(VantorService.current)
     expect(first.httpClient.defaults.baseURL).toBe('http://10.0.2.2:5000')
     expect(first.session?.accessToken).toBe('at-1')
 
@@ -42,10 +40,11 @@ describe('initializeAppService', () => {
     platform.secureStore.values.delete('baseURL')
     const forced = await initializeAppService({ forceReinitialize: true })
     expect(forced).not.toBe(first)
-    expect([appService, VantorService.current]).toEqual([forced, forced])
+    expect(appService).toBe(forced)
     expect(forced.httpClient.defaults.baseURL).toBe('http://127.0.0.1:8790')
     expect(forced.session?.accessToken).toBe('at-1')
   })
+
   it('starts signed out when the browser store cannot open what it holds', async () => {
     const platform = testPlatform()
     await loadAppEnv(platform.envFile)

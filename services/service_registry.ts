@@ -3,6 +3,7 @@ import { BaseUrlProvider } from '@/core/base_url_provider'
 import { appPlatform } from '@/platform/app_platform'
 
 import { TolerantSecureStore } from './utils/tolerant_secure_store'
+import { UserDataStorage } from './utils/user_data_storage'
 import { VantorService } from './vantor_service'
 
 /** The global service facade; it exists once `initializeAppService` has run. */
@@ -19,8 +20,8 @@ export async function initializeAppService({
 }: { forceReinitialize?: boolean } = {}): Promise<VantorService> {
   if (initialized && !forceReinitialize) return appService
   const platform = appPlatform()
-  const secureStore = new TolerantSecureStore(platform.secureStore)
-  const { baseUrl } = await new BaseUrlProvider(secureStore, appEnv()).getBaseUrl()
+  const userData = new UserDataStorage(new TolerantSecureStore(platform.secureStore))
+  const { baseUrl } = await new BaseUrlProvider(userData, appEnv()).getBaseUrl()
   appService = new VantorService(baseUrl, platform)
   await appService.hydrateSession()
   initialized = true

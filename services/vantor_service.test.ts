@@ -7,15 +7,18 @@ import { LoginRequest } from '@/services/dtos/auth/login_request'
 import { RefreshRequest } from '@/services/dtos/auth/refresh_request'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
-import type { BackendReply } from '@/test/backend/types'
+import type { FakeBackend } from '@/test/backend/fake_backend'
+import { allRoutes } from '@/test/backend/routes'
+import type { BackendReply, BackendRequest } from '@/test/backend/types'
 import { failureOf } from '@/test/fake_http'
 import { testPlatform } from '@/test/test_platform'
-import { testService } from '@/test/test_service'
+import { signedInService, testService } from '@/test/test_service'
 
 import type { VantorService } from './vantor_service'
 
 const SESSION_KEYS = ['accessToken', 'refreshToken', 'tokenType', 'expiresIn']
 const DEMO = new LoginRequest('demo@vantor.test', 'Demo1234!')
+const CRYPTO = new LoginRequest('crypto@vantor.test', 'Crypto1234!')
 const CRYPTO_TIER = new UserTierCapabilities(true, true, false, false, true, null)
 
 /** Signs in through the real login and stores the session, as the login screen does. */
@@ -33,6 +36,41 @@ function profileCall(service: VantorService) {
 }
 
 const storedKeys = () => SESSION_KEYS.filter((key) => testPlatform().secureStore.values.has(key))
+const stored = (key: string) => testPlatform().secureStore.values.get(key)
+
+/** Lets pending replies and their callbacks run until `done` holds. */
+async function settleUntil(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 100 && !done(); turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+  expect(done()).toBe(true)
+}
+
+/** Holds the backend's answers to POST /Account/refresh until the returned release is called. */
+function holdRefreshReplies(backend: FakeBackend): () => void {
+  let release: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (release = resolve))
+  const refresh = allRoutes.find((r) => r.method === 'POST' && r.path === '/Account/refresh')
+  backend.on('POST', '/Account/refresh', async (request: BackendRequest, state) => {
+    await held
+    return refresh ? refresh.handler(request, state) : { status: 599 }
+  })
+  return release
+}
+
+/** Counts how often each of `count` profile calls is completed, by value or by error. */
+function countedProfileCalls(service: VantorService, count: number) {
+  const outcomes: unknown[][] = Array.from({ length: count }, () => [])
+  const settled = outcomes.map(
+    (outcome) =>
+      new Promise<void>((resolve) => {
+        const call = new ServiceCall(() => service.apiClient.getUserProfile(), service.errorHandler)
+        call.onSuccess = (value) => (outcome.push(value), resolve())
+        call.onError = (error) => (outcome.push(error), resolve())
+      }),
+  )
+  return { outcomes, settled: Promise.all(settled) }
+}
 
 afterEach(() => {
   userTierSession.value = UserTierCapabilities.defaults
@@ -98,6 +136,7 @@ describe('token refresh', () => {
     userTierSession.value = CRYPTO_TIER
     backend.expireAccessTokens()
     backend.on('POST', '/Account/refresh', () => ({ status: 400, body: { title: 'Expired' } }))
+    const remove = jest.spyOn(testPlatform().secureStore, 'remove')
 
     const errors = await Promise.all([1, 2, 3].map(() => failureOf(profileCall(service))))
     expect(
@@ -112,6 +151,7 @@ describe('token refresh', () => {
     expect(storedKeys()).toEqual([])
     expect(service.httpClient.defaults.headers.common.Authorization).toBeUndefined()
     expect(userTierSession.value).toBe(UserTierCapabilities.defaults)
+    expect(remove.mock.calls.filter(([key]) => key === 'accessToken')).toHaveLength(1)
   })
 
   it('ends the session in memory even when the storage cannot be cleared', async () => {
@@ -127,26 +167,60 @@ describe('token refresh', () => {
     expect(userTierSession.value).toBe(UserTierCapabilities.defaults)
   })
 
-  it.each<[string, BackendReply, string, number]>([
-    ['a server error', { status: 500, body: { title: 'Down' } }, 'Down', 500],
-    ['a second 401', { status: 401, body: 'Still no' }, 'Still no', 401],
-  ])(
-    'gives the caller a re-send that fails with %s, once, and keeps the session',
-    async (_, reply, message, status) => {
-      const { backend, service } = testService()
-      await signIn(service)
-      const replies: BackendReply[] = [{ status: 401, body: 'Unauthorized' }, reply]
-      backend.on('GET', '/UserProfile', () => replies.shift() ?? { status: 599 })
+  it('gives the caller a re-send that fails with a server error, once, and keeps the session', async () => {
+    const { backend, service } = testService()
+    await signIn(service)
+    const replies: BackendReply[] = [
+      { status: 401, body: 'Unauthorized' },
+      { status: 500, body: { title: 'Down' } },
+    ]
+    backend.on('GET', '/UserProfile', () => replies.shift() ?? { status: 599 })
 
-      const error = await failureOf(profileCall(service))
-      expect(error).toEqual(new ApiError(message, status))
-      expect((error as ApiError).statusCode).toBe(status)
-      expect(backend.requestsTo('POST', '/Account/refresh')).toHaveLength(1)
-      expect(backend.requestsTo('GET', '/UserProfile')).toHaveLength(2)
-      expect(service.session).not.toBeNull()
-      expect(storedKeys()).toEqual(SESSION_KEYS)
-    },
-  )
+    const error = await failureOf(profileCall(service))
+    expect(error).toEqual(new ApiError('Down', 500))
+    expect((error as ApiError).statusCode).toBe(500)
+    expect(backend.requestsTo('POST', '/Account/refresh')).toHaveLength(1)
+    expect(backend.requestsTo('GET', '/UserProfile')).toHaveLength(2)
+    expect(service.session).not.toBeNull()
+    expect(storedKeys()).toEqual(SESSION_KEYS)
+  })
+
+  it('ends the session once when the re-sends with the fresh token are refused too', async () => {
+    const { backend, service } = testService()
+    await signIn(service)
+    backend.on('GET', '/UserProfile', () => ({ status: 401, body: 'Still no' }))
+    const remove = jest.spyOn(testPlatform().secureStore, 'remove')
+
+    const { outcomes, settled } = countedProfileCalls(service, 20)
+    await settled
+    expect(outcomes.map((outcome) => outcome.length)).toEqual(Array(20).fill(1))
+    expect(outcomes.flat()).toEqual(Array(20).fill(new ApiError('Still no', 401)))
+    expect(outcomes.flat().map((error) => (error as ApiError).statusCode)).toEqual(
+      Array(20).fill(401),
+    )
+    expect(backend.requestsTo('POST', '/Account/refresh')).toHaveLength(1)
+    expect(backend.requestsTo('GET', '/UserProfile')).toHaveLength(40)
+    expect(service.session).toBeNull()
+    expect(storedKeys()).toEqual([])
+    expect(remove.mock.calls.filter(([key]) => key === 'accessToken')).toHaveLength(1)
+  })
+
+  it('completes each of 20 concurrent callers once after one refresh and 20 re-sends', async () => {
+    const { backend, service } = testService()
+    const first = await signIn(service)
+    backend.expireAccessTokens()
+
+    const { outcomes, settled } = countedProfileCalls(service, 20)
+    await settled
+    expect(outcomes.map((outcome) => outcome.length)).toEqual(Array(20).fill(1))
+    expect(outcomes.flat().filter((outcome) => outcome instanceof ApiError)).toEqual([])
+    expect(backend.requestsTo('POST', '/Account/refresh')).toHaveLength(1)
+    const bearers = backend.requestsTo('GET', '/UserProfile').map((r) => r.headers.authorization)
+    expect(bearers).toEqual([
+      ...Array(20).fill(`Bearer ${first.accessToken}`),
+      ...Array(20).fill(`Bearer ${service.session?.accessToken}`),
+    ])
+  })
 
   it('ends the session without a refresh when a 401 arrives while signed out', async () => {
     const { backend, service } = testService()
@@ -168,6 +242,74 @@ describe('token refresh', () => {
     )
     expect(backend.requestsTo('POST', '/Account/refresh')).toHaveLength(1)
     expect(service.session).toBeNull()
+  })
+})
+
+describe('a refresh that answers late', () => {
+  it('never signs a user back in who logged out while it ran', async () => {
+    const { backend, service } = testService()
+    await signIn(service)
+    backend.expireAccessTokens()
+    const release = holdRefreshReplies(backend)
+    const call = failureOf(profileCall(service))
+    await settleUntil(() => backend.requestsTo('POST', '/Account/refresh').length === 1)
+
+    await service.logout()
+    release()
+    expect(await call).toEqual(new ApiError('Unauthorized', 401))
+    expect(service.session).toBeNull()
+    expect(service.httpClient.defaults.headers.common.Authorization).toBeUndefined()
+    expect([stored('accessToken'), stored('refreshToken')]).toEqual(['', ''])
+    expect(backend.requestsTo('GET', '/UserProfile')).toHaveLength(1)
+    const restarted = testService(backend).service
+    await restarted.hydrateSession()
+    expect(restarted.session).toBeNull()
+  })
+
+  it('keeps the user who signed in while it ran, and re-sends nothing as them', async () => {
+    const { backend, service } = testService()
+    await signIn(service)
+    backend.expireAccessTokens()
+    const release = holdRefreshReplies(backend)
+    const call = failureOf(profileCall(service))
+    await settleUntil(() => backend.requestsTo('POST', '/Account/refresh').length === 1)
+
+    const second = await awaitServiceCall(service.auth.login(CRYPTO))
+    await service.persistSession(second)
+    release()
+    expect(((await call) as ApiError).statusCode).toBe(401)
+    expect(service.session).toBe(second)
+    expect([stored('accessToken'), stored('refreshToken')]).toEqual([
+      second.accessToken,
+      second.refreshToken,
+    ])
+    const sentAsSecond = backend
+      .requestsTo('GET', '/UserProfile')
+      .filter((r) => r.headers.authorization === `Bearer ${second.accessToken}`)
+    expect(sentAsSecond).toHaveLength(0)
+    expect((await service.httpClient.get('/UserProfile')).status).toBe(200)
+  })
+})
+
+describe('logout', () => {
+  it('blanks the stored tokens, picture and user name and keeps the remembered login', async () => {
+    const { service } = testService()
+    await signIn(service)
+    await service.userData.writeProfileImage('https://cdn.vantor.test/a.png')
+    await service.userData.writeUserName('Dana')
+    await service.userData.persistRememberMe(true, 'demo@vantor.test', 'Demo1234!')
+    expect(await service.hasStoredSession()).toBe(true)
+
+    await service.logout()
+    expect(service.session).toBeNull()
+    expect(await service.hasStoredSession()).toBe(false)
+    expect(Object.fromEntries(testPlatform().secureStore.values)).toMatchObject({
+      accessToken: '',
+      refreshToken: '',
+      profileImage: '',
+      userName: '',
+      login_remember_me: 'true',
+    })
   })
 })
 
@@ -212,6 +354,22 @@ describe('session storage', () => {
     const tokens = new AccessTokenResponse('Bearer', 'at-1', 1, 'rt-1')
     await expect(service.persistSession(tokens)).rejects.toThrow('secure storage unavailable')
     expect(service.session).toBe(tokens)
+  })
+})
+
+describe('two facades', () => {
+  it('sign each request with the session of the facade that sends it', async () => {
+    const older = signedInService('demo@vantor.test')
+    const newer = testService(older.backend).service
+    const { accessToken } = older.backend.signIn('crypto@vantor.test')
+    newer.updateSession(new AccessTokenResponse('Bearer', accessToken, 60, 'rt-x'))
+
+    await older.service.httpClient.get('/UserProfile')
+    expect(older.backend.last().headers.authorization).toBe(
+      `Bearer ${older.service.session?.accessToken}`,
+    )
+    await newer.httpClient.get('/UserProfile')
+    expect(older.backend.last().headers.authorization).toBe(`Bearer ${accessToken}`)
   })
 })
 

@@ -110,7 +110,7 @@ describe('ErrorHandler.handle on a 401', () => {
   let sessionEnded: number
   let refreshes: number
   let canRefresh: boolean
-  const retryAfterRefresh: RetryAfterRefresh = async (resend) => {
+  const retryAfterRefresh: RetryAfterRefresh = async (_failed, resend) => {
     refreshes += 1
     return canRefresh ? { value: await resend() } : null
   }

@@ -1,4 +1,9 @@
-import { type AxiosError, type AxiosResponse, isAxiosError } from 'axios'
+import {
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios'
 
 import { appLogger } from '@/logging/app_logger'
 
@@ -24,15 +29,21 @@ export interface Resent<T> {
   readonly value: T
 }
 
-/**
- * Refreshes the session (one refresh shared by every waiter), then runs `resend` with the new
- * tokens and gives its value. Null when no refresh token is held or the refresh failed; a failing
- * re-send rejects with its own error.
- */
-export type RetryAfterRefresh = <T>(resend: () => Promise<T>) => Promise<Resent<T> | null>
+/** The options of the request that failed; none for a failure that no request carries. */
+export type FailedRequest = InternalAxiosRequestConfig | undefined
 
-/** Ends the session in memory and in storage. */
-export type OnRefreshFailure = () => Promise<void>
+/**
+ * Refreshes the session that `failed` was sent under (one refresh shared by every waiter), then
+ * runs `resend` with the new tokens and gives its value. Null when no refresh token is held, the
+ * refresh failed or that session has ended; a failing re-send rejects with its own error.
+ */
+export type RetryAfterRefresh = <T>(
+  failed: FailedRequest,
+  resend: () => Promise<T>,
+) => Promise<Resent<T> | null>
+
+/** Ends the session that `failed` was sent under, in memory and in storage. */
+export type OnRefreshFailure = (failed: FailedRequest) => Promise<void>
 
 /** The reply body, or undefined when there is none (an empty JSON reply counts as none). */
 function bodyOf(response: AxiosResponse): unknown {
@@ -111,13 +122,13 @@ export class ErrorHandler {
     if (this._retryAfterRefresh && !(error.config?.url ?? '').includes(REFRESH_PATH)) {
       let resent: Resent<T> | null
       try {
-        resent = await this._retryAfterRefresh(resend)
+        resent = await this._retryAfterRefresh(error.config, resend)
       } catch (resendError) {
         return { handled: false, error: ErrorHandler._reported(resendError) }
       }
       if (resent !== null) return { handled: true, value: resent.value }
     }
-    await this._onRefreshFailure?.()
+    await this._onRefreshFailure?.(error.config)
     return null
   }
 

@@ -2,6 +2,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on the one re-send of a request after a token refresh. */
     resentAfterRefresh?: boolean
+    /** The facade's session generation when the request was sent. */
+    sessionGeneration?: number
   }
 }
 

@@ -25,6 +25,19 @@ export class AuthStorage {
     await this._storage.remove(EXPIRES_IN)
   }
 
+  /** Writes the empty text under both tokens (logout), which a restore reads as no session. */
+  async blankTokens(): Promise<void> {
+    await this._storage.write(ACCESS_TOKEN, '')
+    await this._storage.write(REFRESH_TOKEN, '')
+  }
+
+  /** Whether a restore would find a session: both tokens stored and non-empty. */
+  async hasStoredSession(): Promise<boolean> {
+    const accessToken = await this._storage.read(ACCESS_TOKEN)
+    const refreshToken = await this._storage.read(REFRESH_TOKEN)
+    return Boolean(accessToken) && Boolean(refreshToken)
+  }
+
   /** The stored session; none unless both tokens are stored and non-empty (logout blanks them). */
   async hydrate(): Promise<AccessTokenResponse | null> {
     const accessToken = await this._storage.read(ACCESS_TOKEN)
