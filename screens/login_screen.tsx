@@ -11,7 +11,6 @@ import { SignInColors, SignInTextStyles } from '@/styles/sign_in_styles'
 import { AppStrings } from '@/texts/app_strings'
 import { SignInStrings } from '@/texts/sign_in_strings'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
-import { persistRememberMe, readSavedCredentials } from '@/utils/remember_me'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { _isSettingsButtonEnabled } from '@/utils/settings_gate'
@@ -64,7 +63,7 @@ export function LoginScreen() {
   const togglePassword = useCallback(() => setObscurePassword((hidden) => !hidden), [])
 
   const _loadSavedCredentials = async () => {
-    const saved = await readSavedCredentials()
+    const saved = await appService.userData.readSavedCredentials()
     if (!saved || !isShown()) return
     setRememberMe(true)
     setEmail(saved.email)
@@ -76,7 +75,8 @@ export function LoginScreen() {
     _loadSavedCredentials().catch((error: unknown) => appLogger.handle(error))
   })
 
-  const _persistRememberMePreference = () => persistRememberMe(_rememberMe, email.trim(), password)
+  const _persistRememberMePreference = () =>
+    appService.userData.persistRememberMe(_rememberMe, email.trim(), password)
 
   const onLogin = async () => {
     const problem = emailFieldError(email) ?? passwordFieldError(password)

@@ -40,8 +40,6 @@ import {
 } from './main_screen_tournaments'
 import { showDraggableMenu } from './side_menu'
 
-const PROFILE_IMAGE_KEY = 'profileImage'
-const USER_NAME_KEY = 'userName'
 const TOURNAMENT_LIMIT = 5
 /** The greeting's name until the profile has loaded. */
 const NO_USER_NAME = '-'
@@ -85,10 +83,10 @@ async function _loadTierBalance(): Promise<string> {
   return (await awaitServiceCall(appService.wallet.getBalanceLegacy())).balance
 }
 
-/** The stored text under `key`, empty when there is none; null when it cannot be read. */
-async function readStored(key: string): Promise<string | null> {
+/** The stored text that `read` gives, empty when there is none; null when it cannot be read. */
+async function readStored(read: () => Promise<string>): Promise<string | null> {
   try {
-    return (await appPlatform().secureStore.read(key)) ?? ''
+    return await read()
   } catch (error) {
     appLogger.error(`Exception: ${errorText(error)}`)
     return null
@@ -128,12 +126,12 @@ export function MainScreen() {
   }, [isShown])
 
   const _updateUserPic = useCallback(async () => {
-    const url = await readStored(PROFILE_IMAGE_KEY)
+    const url = await readStored(() => appService.userData.readProfileImage())
     if (url !== null && isShown()) setProfileImageUrl(url)
   }, [isShown])
 
   const _updateUserName = useCallback(async () => {
-    const name = await readStored(USER_NAME_KEY)
+    const name = await readStored(() => appService.userData.readUserName())
     if (name !== null && isShown()) setUserName(name)
   }, [isShown])
 
@@ -198,7 +196,7 @@ export function MainScreen() {
       }
       let name = NO_USER_NAME
       if (profile !== undefined) {
-        await appPlatform().secureStore.write(PROFILE_IMAGE_KEY, profile.profileImageUrl)
+        await appService.userData.writeProfileImage(profile.profileImageUrl)
         if (!isShown()) return
         setProfileImageUrl(profile.profileImageUrl)
         setUserName(profile.firstName)

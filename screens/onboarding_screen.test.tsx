@@ -22,14 +22,19 @@ const dotWidths = () =>
   screen.getAllByTestId('page-dot').map((dot) => StyleSheet.flatten(dot.props.style).width)
 
 /**
- * Starts the app with the given stored tokens and waits for the splash to hand over; with a
- * `backend`, the app service is started over it first, as start-up does.
+ * Starts the app with the given stored tokens and waits for the splash to hand over; the app
+ * service is started first (over `backend` when given), as start-up does, then `afterStartUp`.
  */
-async function renderOnboarding(tokens: Record<string, string> = {}, backend?: FakeBackend) {
+async function renderOnboarding(
+  tokens: Record<string, string> = {},
+  backend?: FakeBackend,
+  afterStartUp?: () => void,
+) {
   for (const [key, value] of Object.entries(tokens)) {
     testPlatform().secureStore.values.set(key, value)
   }
-  if (backend) await startAppService(backend)
+  await startAppService(backend)
+  afterStartUp?.()
   await render(<AppNavigator />)
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   await advance(5200 + 400)
@@ -139,11 +144,12 @@ describe('OnboardingScreen', () => {
     let release: () => void = () => undefined
     const stored = new Promise<void>((resolve) => (release = resolve))
     const read = secureStore.read.bind(secureStore)
-    jest.spyOn(secureStore, 'read').mockImplementation(async (key) => {
-      await stored
-      return read(key)
-    })
-    await renderOnboarding({ accessToken: 'at-1', refreshToken: 'rt-1' })
+    await renderOnboarding({ accessToken: 'at-1', refreshToken: 'rt-1' }, undefined, () =>
+      jest.spyOn(secureStore, 'read').mockImplementation(async (key) => {
+        await stored
+        return read(key)
+      }),
+    )
 
     act(() => swipeTo(2))
     fireEvent.press(button('Login')!)
@@ -155,8 +161,11 @@ describe('OnboardingScreen', () => {
   })
 
   it('logs a failing token read and keeps the pages usable', async () => {
-    jest.spyOn(testPlatform().secureStore, 'read').mockRejectedValue(new Error('keystore locked'))
-    await renderOnboarding()
+    await renderOnboarding({}, undefined, () =>
+      jest
+        .spyOn(testPlatform().secureStore, 'read')
+        .mockRejectedValue(new Error('keystore locked')),
+    )
 
     expect(appLogger.history.map((entry) => entry.message)).toEqual(['keystore locked'])
     expect(button('Next')).toBeOnTheScreen()

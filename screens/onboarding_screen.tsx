@@ -19,6 +19,7 @@ import { appAnimation } from '@/configs/app_assets'
 import { AppScreenSize } from '@/configs/app_screen_size'
 import { appLogger } from '@/logging/app_logger'
 import { appPlatform } from '@/platform/app_platform'
+import { appService } from '@/services/service_registry'
 import { FirstRunColors, FirstRunTextStyles } from '@/styles/first_run_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { AppStrings } from '@/texts/app_strings'
@@ -27,8 +28,6 @@ import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { goToMain, onCreateAnAccount, onLogin } from '@/utils/sign_in_navigation'
 import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
 
-const ACCESS_TOKEN_KEY = 'accessToken'
-const REFRESH_TOKEN_KEY = 'refreshToken'
 const NEXT_PAGE_MS = 320
 const DOT_MS = 200
 // The curves easeOutCubic and easeIn.
@@ -214,10 +213,7 @@ export function OnboardingScreen() {
   }
 
   const _checkCredentials = async () => {
-    const store = appPlatform().secureStore
-    const accessToken = await store.read(ACCESS_TOKEN_KEY)
-    const refreshToken = await store.read(REFRESH_TOKEN_KEY)
-    if (accessToken && refreshToken && isShown()) goToMain()
+    if ((await appService.hasStoredSession()) && isShown()) goToMain()
   }
 
   useDidMount(() => {

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react'
 import { Text, View } from 'react-native'
 
-import { appPlatform } from '@/platform/app_platform'
 import { appService } from '@/services/service_registry'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
@@ -23,9 +22,6 @@ import {
   SignInPromptLink,
 } from '@/widgets/sign_in_form'
 import { runUserAction } from '@/widgets/user_action'
-
-/** The user's display name, read by the home screen and the pick slip. */
-export const USER_NAME_KEY = 'userName'
 
 interface RegisterForm {
   name: string
@@ -87,7 +83,7 @@ export function RegisterScreen() {
         const challenge = await awaitServiceCall(
           appService.auth.registerLegacy(name.trim(), familyName.trim(), password, email.trim()),
         )
-        await appPlatform().secureStore.write(USER_NAME_KEY, name.trim())
+        await appService.userData.writeUserName(name.trim())
         if (isShown()) {
           new RouterBuilder().navigateTo(
             makeScreen(SCREEN.RegistrationOtpScreen, {

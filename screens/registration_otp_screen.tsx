@@ -11,7 +11,6 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { SignInColors, SignInTextStyles } from '@/styles/sign_in_styles'
 import { RegistrationOtpStrings } from '@/texts/sign_in_strings'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
-import { persistRememberMe } from '@/utils/remember_me'
 import { RouterBuilder } from '@/utils/router_builder'
 import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
@@ -200,7 +199,8 @@ export function RegistrationOtpScreen() {
     [],
   )
 
-  const _persistRememberMe = () => persistRememberMe(rememberMe, email, password)
+  const _persistRememberMe = () =>
+    appService.userData.persistRememberMe(rememberMe, email, password)
 
   const _verify = async () => {
     if (!_canVerify) {

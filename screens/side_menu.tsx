@@ -4,7 +4,6 @@ import { Pressable as DragAwarePressable } from 'react-native-gesture-handler'
 
 import { sz } from '@/configs/app_screen_size'
 import { appLogger } from '@/logging/app_logger'
-import { appPlatform } from '@/platform/app_platform'
 import { appService } from '@/services/service_registry'
 import { userTierSession } from '@/services/user_tier_session'
 import { AppColors } from '@/styles/app_colors'
@@ -33,8 +32,6 @@ import {
 import { closeMenuSheet, openMenuSheet } from './side_menu_sheet'
 
 const ROW_ACTION_DELAY_MS = 170
-// Written empty rather than deleted: a restore treats empty tokens as signed out.
-const LOGOUT_BLANKED_KEYS = ['accessToken', 'refreshToken', 'profileImage', 'userName']
 
 interface MenuRequest {
   /** Whether the home screen that opened the menu is still shown. */
@@ -80,12 +77,10 @@ export function onLogout(isShown: () => boolean): void {
  */
 async function _logout(isShown: () => boolean): Promise<void> {
   try {
-    const store = appPlatform().secureStore
-    for (const key of LOGOUT_BLANKED_KEYS) await store.write(key, '')
+    await appService.logout()
   } catch (error) {
     appLogger.handle(error)
   }
-  appService.clearSession()
   if (isShown()) onLogin()
 }
 

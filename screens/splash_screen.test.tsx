@@ -5,6 +5,7 @@ import { appImage, appVideo } from '@/configs/app_assets'
 import { appLogger } from '@/logging/app_logger'
 import type { FakeVideoController } from '@/test/fakes/fake_video_playback'
 import { testPlatform } from '@/test/test_platform'
+import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
 
 import { AppNavigator } from './app_navigator'
@@ -15,6 +16,8 @@ const surfaceShown = () => screen.queryByTestId('video-surface') !== null
 const video = (): FakeVideoController => testPlatform().video.controllers[0]!
 
 async function renderSplash() {
+  // Start-up builds the service layer before the app is shown.
+  await startAppService()
   await render(<AppNavigator />)
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
 }
