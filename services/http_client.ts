@@ -6,10 +6,10 @@ import axios, {
 
 import { ApiError } from './core/api_error'
 import { isJsonContent } from './core/http_headers'
+import { limitStalls } from './core/stall_limit'
 
-// axios has one limit for the whole exchange, not separate connect and receive limits: it takes
-// their 30 s, so a server that accepts the connection but never answers fails after 30 s.
-const TIME_LIMIT_MS = 30_000
+/** How long a request may go without progress: to connect, and while the reply comes. */
+const STALL_LIMIT_MS = 30_000
 
 // A scheme ("https:", "javascript:") or two slashes, forward or back, that would name a host.
 const FOREIGN_URL = /^[\u0000-\u0020]*(?:[a-z][a-z\d+.-]*:|[/\\]{2})/i
@@ -28,17 +28,21 @@ function decodeBody(data: unknown, headers?: AxiosResponseHeaders): unknown {
   }
 }
 
-/** The facade's HTTP client for `baseUrl`, without interceptors. */
+/**
+ * The facade's HTTP client for `baseUrl`, with its time limits by progress and no other
+ * interceptors. It has no limit on the whole exchange, which would cut off a slow upload.
+ */
 export function createHttpClient(baseUrl: string): AxiosInstance {
-  return axios.create({
+  const client = axios.create({
     baseURL: baseUrl,
     allowAbsoluteUrls: false,
-    timeout: TIME_LIMIT_MS,
     maxRedirects: 5,
     // "Key=a&Key=b", not "Key[]=a".
     paramsSerializer: { indexes: null },
     transformResponse: [decodeBody],
   })
+  limitStalls(client, STALL_LIMIT_MS)
+  return client
 }
 
 /**
