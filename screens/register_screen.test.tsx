@@ -97,6 +97,15 @@ describe('RegisterScreen', () => {
     },
   )
 
+  it('registers from the keyboard action of the last field, as CREATE ACCOUNT does', async () => {
+    fill(FILLED)
+    fireEvent(screen.getByLabelText('CONFIRM PASSWORD'), 'submitEditing')
+    await advance(400)
+
+    expect(backend.requestsTo('POST', REGISTER_PATH)).toHaveLength(1)
+    expect(routeNames()).toEqual(['RegisterScreen', 'RegistrationOtpScreen'])
+  })
+
   it('hands the code screen the e-mail that the reply names', async () => {
     backend.on('POST', REGISTER_PATH, () =>
       ok({
