@@ -68,12 +68,19 @@ test('Back and Forward around the pick slip and the profile return home and neve
   expect(errors).toEqual([])
 })
 
-test('Escape closes the bet-boost preview', async ({ page, errors }) => {
+test('Escape closes the bet-boost preview over its blurred backdrop', async ({ page, errors }) => {
   await openHome(page)
   await page.keyboard.press('Escape')
   await page.getByText('Pass Yds', { exact: true }).first().click()
   const preview = page.getByTestId('bet-boost-preview')
   await waitUntilStill(preview)
+  const blurred = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('*')].filter((element) =>
+        getComputedStyle(element).backdropFilter.includes('blur'),
+      ).length,
+  )
+  expect(blurred).toBeGreaterThan(0)
   await saveScreenshot(page, 'bet-boost-preview')
 
   await page.keyboard.press('Escape')

@@ -68,3 +68,34 @@ test('the boost rows and the identification prompt show their whole texts at 412
   }
   expect(errors).toEqual([])
 })
+
+test('while a sport reloads, its busy ring is drawn whole', async ({ page, errors }) => {
+  await page.goto('/')
+  await signIn(page, 'demo@vantor.test', 'Demo1234!')
+  await waitUntilStill(page.getByText('Hey, Dana', { exact: true }))
+  await page.keyboard.press('Escape')
+
+  let release: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/FantasyTournaments/ActiveBetBoosts?*SportId=2*', async (route) => {
+    await held
+    await route.continue()
+  })
+  const soccer = page.getByRole('button', { name: 'Soccer' })
+  await soccer.click()
+  const ring = soccer.locator('svg').last()
+  await expect(ring).toBeVisible()
+  // The ring turns about its centre; its top is the centre less half its drawn size.
+  const [ringTop, clipTop] = await ring.evaluate((svg) => {
+    const box = svg.getBoundingClientRect()
+    const size = Number(svg.getAttribute('width'))
+    let clip = svg.parentElement
+    while (clip && getComputedStyle(clip).overflowY === 'visible') clip = clip.parentElement
+    return [box.top + box.height / 2 - size / 2, clip?.getBoundingClientRect().top ?? 0]
+  })
+  expect(ringTop).toBeGreaterThanOrEqual(clipTop)
+  await saveScreenshot(page, 'sport-reloading')
+  release()
+  await expect(page.getByText('No Bet Boosts for Soccer right now.')).toBeVisible()
+  expect(errors).toEqual([])
+})
