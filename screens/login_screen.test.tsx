@@ -107,7 +107,7 @@ describe('LoginScreen sign-in', () => {
     await signIn(EMAIL, '   ')
 
     expect(backend.last().body).toMatchObject({ Email: EMAIL, Password: '   ' })
-    expect(screen.getByText('Unauthorized')).toBeOnTheScreen()
+    expect(screen.getByText('Invalid email or password.')).toBeOnTheScreen()
     expect(routeNames()).toEqual(['LoginScreen'])
   })
 
