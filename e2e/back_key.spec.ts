@@ -1,16 +1,8 @@
 import { type Page } from '@playwright/test'
 
-import { expect, saveScreenshot, signIn, test, waitUntilStill } from './browser'
+import { expect, openHome, saveScreenshot, test, waitUntilStill } from './browser'
 
 const SCREEN_FAILED = 'Something went wrong on this screen.'
-
-/** Signs the demo user in and waits for the home screen with its identification sheet. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/')
-  await signIn(page, 'demo@vantor.test', 'Demo1234!')
-  await expect(page.getByText('Hello, Dana', { exact: true })).toBeVisible()
-  await waitUntilStill(page.getByText('Hey, Dana', { exact: true }))
-}
 
 const pathOf = (page: Page) => new URL(page.url()).pathname
 

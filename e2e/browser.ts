@@ -70,3 +70,11 @@ export async function dismissIdentificationSheet(page: Page, name: string): Prom
   await page.mouse.click(200, 200)
   await expect(greeting).toHaveCount(0)
 }
+
+/** Signs the demo user in and waits for the home screen's identification sheet to come to rest. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/')
+  await signIn(page, 'demo@vantor.test', 'Demo1234!')
+  await expect(page.getByText('Hello, Dana', { exact: true })).toBeVisible()
+  await waitUntilStill(page.getByText('Hey, Dana', { exact: true }))
+}

@@ -3,10 +3,10 @@ import { type Page } from '@playwright/test'
 import {
   dismissIdentificationSheet,
   expect,
+  openHome,
   saveScreenshot,
   signIn,
   test,
-  waitUntilStill,
 } from './browser'
 
 test('signed in, the home screen shows the carousel, the balance and the boosts, and opens the menu', async ({
@@ -54,9 +54,7 @@ test('the boost rows and the identification prompt show their whole texts at 412
   page,
   errors,
 }) => {
-  await page.goto('/')
-  await signIn(page, 'demo@vantor.test', 'Demo1234!')
-  await waitUntilStill(page.getByText('Hey, Dana', { exact: true }))
+  await openHome(page)
   const prompt =
     'You need to identify at first!\nPlease take 1 minute and complete your identification'
   expect(await shownWhole(page, prompt)).toBe(true)
@@ -70,9 +68,7 @@ test('the boost rows and the identification prompt show their whole texts at 412
 })
 
 test('while a sport reloads, its busy ring is drawn whole', async ({ page, errors }) => {
-  await page.goto('/')
-  await signIn(page, 'demo@vantor.test', 'Demo1234!')
-  await waitUntilStill(page.getByText('Hey, Dana', { exact: true }))
+  await openHome(page)
   await page.keyboard.press('Escape')
 
   let release: () => void = () => undefined
