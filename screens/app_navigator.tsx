@@ -1,4 +1,4 @@
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native'
+import { type InitialState, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 import { useFonts } from 'expo-font'
 import { type ComponentType, useEffect, useState } from 'react'
@@ -7,10 +7,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppScreenSize } from '@/configs/app_screen_size'
+import { addressBar } from '@/platform/address_bar'
 import { createEnvFile } from '@/platform/env_file'
 import { AppColors } from '@/styles/app_colors'
 import { APP_FONTS } from '@/styles/app_fonts'
 import { AppTheme } from '@/styles/app_theme'
+import { useNavigatorBackKey } from '@/utils/back_key'
 import { type AppStackParamList, navigationRef } from '@/utils/navigation_ref'
 import { transitionOptions } from '@/utils/route_transitions'
 import { ScreenEntryBoundary } from '@/utils/screen_hooks'
@@ -64,17 +66,20 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
 /** Set only in the demo environment file: the development page of shared components. */
 const GALLERY_FLAG = 'SHOW_SCREEN_GALLERY'
 
-// The gallery opens at /gallery; no other screen shows in the address bar.
-const GALLERY_LINKING: LinkingOptions<AppStackParamList> = {
-  prefixes: [],
-  getStateFromPath: (path) =>
-    path.replace(/^\//, '').startsWith('gallery')
-      ? { routes: [{ name: SCREEN.ScreenGallery }] }
-      : undefined,
-  getPathFromState: (state) =>
-    state.routes[state.index ?? state.routes.length - 1]?.name === SCREEN.ScreenGallery
-      ? '/gallery'
-      : '/',
+const GALLERY_PATH = '/gallery'
+
+/** The demo opens the gallery at /gallery; every other start shows the splash screen. */
+function initialStateFor(path: string): InitialState | undefined {
+  return path.replace(/^\//, '').startsWith('gallery')
+    ? { routes: [{ name: SCREEN.ScreenGallery }] }
+    : undefined
+}
+
+// Only the gallery has an address of its own; the app's history is kept by the back key.
+function showAddress(): void {
+  const state = navigationRef.getRootState()
+  const top = state?.routes[state.index]?.name
+  addressBar.show(top === SCREEN.ScreenGallery ? GALLERY_PATH : '/')
 }
 
 const Stack = createStackNavigator<AppStackParamList>()
@@ -114,11 +119,16 @@ function useGalleryFlag(): boolean | null {
 }
 
 function AppStack({ galleryEnabled }: { galleryEnabled: boolean }) {
+  const [initialState] = useState(() =>
+    galleryEnabled ? initialStateFor(addressBar.initialPath()) : undefined,
+  )
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={AppTheme.buildThemeData().navigation}
-      linking={galleryEnabled ? GALLERY_LINKING : undefined}
+      initialState={initialState}
+      onReady={showAddress}
+      onStateChange={showAddress}
     >
       <Stack.Navigator
         initialRouteName={SCREEN.SplashScreen}
@@ -146,6 +156,7 @@ export function AppNavigator() {
   AppScreenSize.init(useWindowDimensions().height)
   const [fontsLoaded, fontError] = useFonts(APP_FONTS)
   const galleryEnabled = useGalleryFlag()
+  useNavigatorBackKey()
   // A font that fails to load falls back to the system font rather than blocking the app.
   const ready = (fontsLoaded || fontError !== null) && galleryEnabled !== null
   return (
