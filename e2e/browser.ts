@@ -3,24 +3,29 @@ import { expect, type Locator, type Page, test as base } from '@playwright/test'
 export const BACKEND_URL = 'http://127.0.0.1:8790'
 
 /**
- * A page that collects console errors, uncaught page errors and requests that leave 127.0.0.1
- * (the app and the test backend, which serves the pictures its records name), on a test backend
- * reset to its seeded state.
+ * Adds to `errors` the page's console errors, uncaught page errors and requests that leave
+ * 127.0.0.1 (the app and the test backend, which serves the pictures its records name).
  */
+export function collectErrors(page: Page, errors: string[]): Page {
+  page.on('pageerror', (error) => errors.push(String(error)))
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  page.on('request', (sent) => {
+    const { protocol, hostname } = new URL(sent.url())
+    if (/^https?:$/.test(protocol) && hostname !== '127.0.0.1') {
+      errors.push(`request outside 127.0.0.1: ${sent.url()}`)
+    }
+  })
+  return page
+}
+
+/** A page that collects its errors (`collectErrors`), on a test backend reset to its seeded state. */
 export const test = base.extend<{ errors: string[] }>({
   errors: async ({ page, request }, provide) => {
     await request.post(`${BACKEND_URL}/__backend/reset`)
     const errors: string[] = []
-    page.on('pageerror', (error) => errors.push(String(error)))
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text())
-    })
-    page.on('request', (sent) => {
-      const { protocol, hostname } = new URL(sent.url())
-      if (/^https?:$/.test(protocol) && hostname !== '127.0.0.1') {
-        errors.push(`request outside 127.0.0.1: ${sent.url()}`)
-      }
-    })
+    collectErrors(page, errors)
     await provide(errors)
   },
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expect, saveScreenshot, signIn, test } from './browser'
+import { collectErrors, expect, saveScreenshot, signIn, test } from './browser'
 
 const WELCOME = 'Rival Contests'
 // The base64 of 24 zero bytes: the shape of a sealed value, sealed by no key of this browser.
@@ -8,15 +8,6 @@ const FOREIGN_SEAL = 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA'
 
 const sealedKeys = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('secure:')))
-
-/** Collects the console errors and uncaught errors of a further tab. */
-function watchErrors(page: Page, errors: string[]): Page {
-  page.on('pageerror', (error) => errors.push(String(error)))
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text())
-  })
-  return page
-}
 
 test('a stored session that cannot be opened leaves the app signed out and working', async ({
   page,
@@ -52,14 +43,14 @@ test('two tabs that create the store key at once share it, so a sign-in holds in
     sessionStorage.setItem('opened', 'yes')
     localStorage.setItem('secure:baseURL', seal)
   }, FOREIGN_SEAL)
-  const second = watchErrors(await context.newPage(), errors)
+  const second = collectErrors(await context.newPage(), errors)
   await Promise.all([page.goto('/'), second.goto('/')])
   await expect(page.getByText(WELCOME, { exact: true })).toBeInViewport({ timeout: 10_000 })
   await expect(second.getByText(WELCOME, { exact: true })).toBeInViewport({ timeout: 10_000 })
   await signIn(second, 'demo@vantor.test', 'Demo1234!')
   await expect(second.getByText('Hello, Dana', { exact: true })).toBeVisible()
 
-  const third = watchErrors(await context.newPage(), errors)
+  const third = collectErrors(await context.newPage(), errors)
   await third.goto('/')
   await expect(third.getByText('Hello, Dana', { exact: true })).toBeVisible({ timeout: 15_000 })
   await saveScreenshot(third, 'stored-session-third-tab')

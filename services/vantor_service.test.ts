@@ -246,13 +246,19 @@ describe('token refresh', () => {
 })
 
 describe('a refresh that answers late', () => {
-  it('never signs a user back in who logged out while it ran', async () => {
+  /** A signed-in profile call whose 401 waits on a refresh that the backend holds back. */
+  async function profileCallWaitingOnRefresh() {
     const { backend, service } = testService()
     await signIn(service)
     backend.expireAccessTokens()
     const release = holdRefreshReplies(backend)
     const call = failureOf(profileCall(service))
     await settleUntil(() => backend.requestsTo('POST', '/Account/refresh').length === 1)
+    return { backend, service, release, call }
+  }
+
+  it('never signs a user back in who logged out while it ran', async () => {
+    const { backend, service, release, call } = await profileCallWaitingOnRefresh()
 
     await service.logout()
     release()
@@ -267,12 +273,7 @@ describe('a refresh that answers late', () => {
   })
 
   it('keeps the user who signed in while it ran, and re-sends nothing as them', async () => {
-    const { backend, service } = testService()
-    await signIn(service)
-    backend.expireAccessTokens()
-    const release = holdRefreshReplies(backend)
-    const call = failureOf(profileCall(service))
-    await settleUntil(() => backend.requestsTo('POST', '/Account/refresh').length === 1)
+    const { backend, service, release, call } = await profileCallWaitingOnRefresh()
 
     const second = await awaitServiceCall(service.auth.login(CRYPTO))
     await service.persistSession(second)

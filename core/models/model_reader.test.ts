@@ -204,38 +204,27 @@ describe('ModelReader rules', () => {
     ])
   })
 
-  it.each<[string, Read, unknown]>([
-    [
-      'Integer',
-      (r) => r.int('k'),
-      new FormatError('Expected an integer for "k", got a number out of range'),
-    ],
-    [
-      'Truncated integer',
-      (r) => r.truncatedInt('k'),
-      new FormatError('Expected a number for "k", got a number out of range'),
-    ],
-    [
-      'Number',
-      (r) => r.number('k'),
-      new FormatError('Expected a number for "k", got a number out of range'),
-    ],
-    [
-      'Optional number',
-      (r) => r.optionalNumber('k'),
-      new FormatError('Expected a number for "k", got a number out of range'),
-    ],
-    [
-      'List of numbers',
-      (r) => r.numbers('list'),
-      new FormatError('Expected a number for "list"[1], got a number out of range'),
-    ],
-    ['Flexible integer', (r) => r.flexibleInt('k'), null],
-    ['Flexible number', (r) => r.flexibleNumber('k'), null],
-  ])('%s of 1e400, which JSON.parse makes infinite, is no number', (_, rule, outcome) => {
+  describe('of 1e400, which JSON.parse makes infinite', () => {
     const json = LegacyJson.decodeMap('{"K":1e400,"List":[1,-1e400]}')
-    if (outcome instanceof Error) expect(() => read(json, rule)).toThrow(outcome)
-    else expect(read(json, rule)).toBe(outcome)
+
+    it.each<[string, Read, string]>([
+      ['Integer', (r) => r.int('k'), 'Expected an integer for "k"'],
+      ['Truncated integer', (r) => r.truncatedInt('k'), 'Expected a number for "k"'],
+      ['Number', (r) => r.number('k'), 'Expected a number for "k"'],
+      ['Optional number', (r) => r.optionalNumber('k'), 'Expected a number for "k"'],
+      ['List of numbers', (r) => r.numbers('list'), 'Expected a number for "list"[1]'],
+    ])('%s fails the read', (_, rule, expected) => {
+      expect(() => read(json, rule)).toThrow(
+        new FormatError(`${expected}, got a number out of range`),
+      )
+    })
+
+    it.each<[string, Read]>([
+      ['Flexible integer', (r) => r.flexibleInt('k')],
+      ['Flexible number', (r) => r.flexibleNumber('k')],
+    ])('%s gives null', (_, rule) => {
+      expect(read(json, rule)).toBeNull()
+    })
   })
 
   it('fails a text form nested deeper than the readers go as a bad reply', () => {
