@@ -41,10 +41,8 @@ function normalizeValue(value: unknown, depth: number): unknown {
   if (typeof value !== 'object' || value === null) return value
   if (Array.isArray(value)) {
     if (depth > MAX_JSON_DEPTH) throw tooDeep()
-    const items: readonly unknown[] = value
-    const result = new Array<unknown>(items.length)
-    for (let i = 0; i < items.length; i++) result[i] = normalizeValue(items[i], depth + 1)
-    return result
+    const inner = depth + 1
+    return value.map((item: unknown) => normalizeValue(item, inner))
   }
   return isJsonObject(value) ? normalizeObject(value, depth) : value
 }
