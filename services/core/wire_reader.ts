@@ -1,6 +1,6 @@
 import { DateTime } from './date_time'
 import { FormatError } from './format_error'
-import { intOf, JsonReaders, pascalOrCamelIn } from './json_readers'
+import * as KeyReaders from './json_readers'
 import type { JsonObject } from './json_value'
 import * as JsonPrimitives from './json_value'
 import { textForm } from './text_form'
@@ -9,6 +9,7 @@ import { textForm } from './text_form'
 // binding goes through an export getter in some module formats (esbuild's CommonJS among them).
 const { isAbsent, isBare, isJsonNumber, isJsonObject, kindMismatch, ownValue, truncatedInt } =
   JsonPrimitives
+const { intOf, JsonReaders, pascalOrCamelIn } = KeyReaders
 
 /** Gives the field's value for a JSON value of the right kind, undefined for any other. */
 type Accept<T> = (value: unknown) => T | undefined
