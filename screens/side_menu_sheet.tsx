@@ -4,12 +4,12 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import { sz } from '@/configs/app_screen_size'
+import { ExternalStore, ValueNotifier } from '@/core/external_store'
 import { AppColors } from '@/styles/app_colors'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { SideMenuColors } from '@/styles/side_menu_styles'
 import { SideMenuStrings } from '@/texts/side_menu_strings'
 import { useBackKeyWhile } from '@/utils/back_key'
-import { ExternalStore, ValueNotifier } from '@/utils/external_store'
 import { BlurLayer } from '@/widgets/blur_layer'
 
 /** The panel's margin and corner radius, and its space above the first row, away from the top. */
