@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient'
 import { memo, useCallback, useEffect, useRef, useState } from 'react'
 import {
   Animated,
@@ -22,6 +21,7 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { AppStrings } from '@/texts/app_strings'
 import { HomeStrings } from '@/texts/home_strings'
 import { pad2 } from '@/utils/string_helper'
+import { HorizontalGradient } from '@/widgets/horizontal_gradient'
 import { NetworkPicture } from '@/widgets/network_picture'
 
 import { _homeNeonGlow, _skeletonBlock, Shimmer } from './main_screen_visuals'
@@ -318,12 +318,7 @@ const TournamentCard = memo(function TournamentCard({
       <Pressable role="button" onPress={() => onOpen(item)} style={s.card}>
         <View style={s.cardClip}>
           <NetworkPicture url={item.coverImageUrl} fallback={coverFallback} />
-          <LinearGradient
-            colors={HomeColors.coverShade}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
+          <HorizontalGradient colors={HomeColors.coverShade} />
           <View style={s.cardContent}>
             <_TournamentCountdownBadge nextGameTimeUtc={item.nextGameTimeUtc} />
             <Text style={s.title} numberOfLines={2}>
