@@ -5,6 +5,7 @@ import { AppScreenSize } from '@/configs/app_screen_size'
 import { appLogger } from '@/logging/app_logger'
 import { FakeBackend } from '@/test/backend/fake_backend'
 import { DEMO_USER } from '@/test/backend/seed'
+import { advance, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
@@ -16,7 +17,6 @@ import { onboardingAnimationHeight } from './onboarding_screen'
 const PAGE_WIDTH = 750
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name)
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 const button = (name: string) => screen.queryByRole('button', { name })
 const dotWidths = () =>
   screen.getAllByTestId('page-dot').map((dot) => StyleSheet.flatten(dot.props.style).width)
@@ -46,16 +46,8 @@ function swipeTo(page: number) {
   })
 }
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  appLogger.clearHistory()
-  appLogger.setEnabled(true)
-})
-afterEach(() => {
-  appLogger.setEnabled(false)
-  jest.mocked(ScrollView.prototype.scrollTo).mockClear()
-  jest.useRealTimers()
-})
+setUpScreenTests({ logs: true })
+afterEach(() => jest.mocked(ScrollView.prototype.scrollTo).mockClear())
 
 describe('OnboardingScreen', () => {
   it('goes straight on to the home screen when both stored tokens are there', async () => {

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import { appLogger } from '@/logging/app_logger'
 import type { FakeBackend } from '@/test/backend/fake_backend'
 import { ok } from '@/test/backend/replies'
 import { REGISTRATION_CODE } from '@/test/backend/seed'
 import { renderAppAt, routeNames } from '@/test/navigation_helpers'
-import { resetHosts } from '@/test/render_with_hosts'
+import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
@@ -24,9 +24,6 @@ type Form = Partial<Record<keyof typeof FILLED, string>>
 
 let backend: FakeBackend
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
-const button = (name: string) => screen.getByRole('button', { name })
-
 function fill(form: Form) {
   for (const [label, text] of Object.entries(form)) {
     fireEvent.changeText(screen.getByLabelText(label), text)
@@ -39,15 +36,10 @@ async function createAccount() {
   await advance(400)
 }
 
+setUpScreenTests()
 beforeEach(async () => {
-  jest.useFakeTimers()
   backend = await startAppService()
   await renderAppAt(makeScreen(SCREEN.RegisterScreen))
-})
-afterEach(async () => {
-  appLogger.setEnabled(false)
-  await act(resetHosts)
-  jest.useRealTimers()
 })
 
 describe('RegisterScreen', () => {

@@ -85,6 +85,11 @@ export function openMenuSheet(rows: ReactNode): void {
   menuSheet.open(rows)
 }
 
+/** Takes the menu away at once, without its slide, and resets its margins. */
+export function clearMenuSheet(): void {
+  menuSheet.clear()
+}
+
 /** Pops the panel, which slides away. */
 export function closeMenuSheet(): void {
   _resetNotifiers()
@@ -277,7 +282,7 @@ export function SideMenuHost() {
   useBackKeyWhile(open, closeOpenMenu)
 
   // A menu never outlives the app's root.
-  useEffect(() => () => menuSheet.clear(), [])
+  useEffect(() => clearMenuSheet, [])
 
   return sheet ? <DraggableMenu key={sheet.id} sheet={sheet} /> : null
 }

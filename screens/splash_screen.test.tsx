@@ -4,6 +4,7 @@ import { Image } from 'expo-image'
 import { appImage, appVideo } from '@/configs/app_assets'
 import { appLogger } from '@/logging/app_logger'
 import type { FakeVideoController } from '@/test/fakes/fake_video_playback'
+import { advance, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { navigationRef } from '@/utils/navigation_ref'
 
@@ -19,17 +20,7 @@ async function renderSplash() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
-
-beforeEach(() => {
-  jest.useFakeTimers()
-  appLogger.clearHistory()
-  appLogger.setEnabled(true)
-})
-afterEach(() => {
-  appLogger.setEnabled(false)
-  jest.useRealTimers()
-})
+setUpScreenTests({ logs: true })
 
 describe('SplashScreen', () => {
   it('plays the bundled video muted and looping, then shows it under the logo', async () => {

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppNavigator } from '@/screens/app_navigator'
 import { DateTime } from '@/services/core/date_time'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
-import { pressSystemBack, resetHosts } from '@/test/render_with_hosts'
+import { pressSystemBack } from '@/test/render_with_hosts'
+import { setUpScreenTests } from '@/test/screen_test_setup'
 
 import { navigationRef } from './navigation_ref'
 import { RouterBuilder, SANDBOX_REFUSED_SCREENS } from './router_builder'
@@ -38,12 +39,7 @@ async function open(openTarget: () => unknown, name: ScreenName) {
   expect(topRoute()).toBe(name)
 }
 
-beforeEach(() => jest.useFakeTimers())
-afterEach(async () => {
-  userTierSession.value = UserTierCapabilities.defaults
-  await act(resetHosts)
-  jest.useRealTimers()
-})
+setUpScreenTests()
 
 describe('sandbox guard', () => {
   const pushes: [string, (target: ScreenTarget) => Promise<unknown> | void][] = [

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Modal } from 'react-native'
 
 import { AppTextStyles } from '@/styles/app_text_styles'
-import { renderWithHosts, resetHosts } from '@/test/render_with_hosts'
+import { renderWithHosts } from '@/test/render_with_hosts'
+import { setUpScreenTests } from '@/test/screen_test_setup'
 
 import { useComponents } from './components'
 import { LoadingOverlay } from './loading_overlay'
 
-afterEach(() => act(resetHosts))
+setUpScreenTests()
 
 function Screen({ onPress }: { onPress: () => void }) {
   const components = useComponents()
