@@ -1,13 +1,12 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 import { useFonts } from 'expo-font'
-import { type ComponentType, useEffect, useState } from 'react'
+import type { ComponentType } from 'react'
 import { StyleSheet, useWindowDimensions } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { AppScreenSize } from '@/configs/app_screen_size'
-import { createEnvFile } from '@/platform/env_file'
+import { appEnv } from '@/core/app_env'
 import { AppColors } from '@/styles/app_colors'
 import { APP_FONTS } from '@/styles/app_fonts'
 import { AppTheme } from '@/styles/app_theme'
@@ -93,26 +92,6 @@ const screenOptions = ({
   ...transitionOptions(route.params?.transition),
 })
 
-function useGalleryFlag(): boolean | null {
-  const [enabled, setEnabled] = useState<boolean | null>(null)
-  useEffect(() => {
-    let mounted = true
-    createEnvFile()
-      .load()
-      .then(
-        (env) => env.get(GALLERY_FLAG) === 'true',
-        () => false,
-      )
-      .then((value) => {
-        if (mounted) setEnabled(value)
-      })
-    return () => {
-      mounted = false
-    }
-  }, [])
-  return enabled
-}
-
 function AppStack({ galleryEnabled }: { galleryEnabled: boolean }) {
   return (
     <NavigationContainer
@@ -140,14 +119,15 @@ function AppStack({ galleryEnabled }: { galleryEnabled: boolean }) {
 
 /**
  * The themed navigation stack with the app-wide sheets, snack bars and loading overlay. It loads
- * the fonts first and records the screen height for scaling on every render.
+ * the fonts first, and draws again when the window changes (the scale factor follows the window
+ * by itself, see `AppScreenSize.followWindow`).
  */
 export function AppNavigator() {
-  AppScreenSize.init(useWindowDimensions().height)
+  useWindowDimensions()
   const [fontsLoaded, fontError] = useFonts(APP_FONTS)
-  const galleryEnabled = useGalleryFlag()
+  const galleryEnabled = appEnv().get(GALLERY_FLAG) === 'true'
   // A font that fails to load falls back to the system font rather than blocking the app.
-  const ready = (fontsLoaded || fontError !== null) && galleryEnabled !== null
+  const ready = fontsLoaded || fontError !== null
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

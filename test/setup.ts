@@ -114,8 +114,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }))
 
-// Start-up creates the logger before anything logs; tests stand after that step.
+// Start-up creates the logger before anything logs and sizes the screen; tests stand after that.
 require('@/logging/app_logger').initAppLogger()
+require('@/configs/app_screen_size').AppScreenSize.followWindow()
 
 // Every test starts on fresh in-memory device adapters.
 beforeEach(() => {
