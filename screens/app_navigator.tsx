@@ -1,6 +1,5 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
-import { useFonts } from 'expo-font'
 import { type ComponentType, useEffect, useState } from 'react'
 import { StyleSheet, useWindowDimensions } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
@@ -9,8 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { AppScreenSize } from '@/configs/app_screen_size'
 import { createEnvFile } from '@/platform/env_file'
 import { AppColors } from '@/styles/app_colors'
-import { APP_FONTS } from '@/styles/app_fonts'
+import { loadAppFonts } from '@/styles/app_fonts'
 import { AppTheme } from '@/styles/app_theme'
+import { useDidMount } from '@/utils/lifecycle_hooks'
 import { type AppStackParamList, navigationRef } from '@/utils/navigation_ref'
 import { transitionOptions } from '@/utils/route_transitions'
 import { ScreenEntryBoundary } from '@/utils/screen_hooks'
@@ -139,19 +139,18 @@ function AppStack({ galleryEnabled }: { galleryEnabled: boolean }) {
 }
 
 /**
- * The themed navigation stack with the app-wide sheets, snack bars and loading overlay. It loads
- * the fonts first and records the screen height for scaling on every render.
+ * The themed navigation stack with the app-wide sheets, snack bars and loading overlay. It starts
+ * loading the fonts, which the splash does not wait for, and records the screen height for
+ * scaling on every render.
  */
 export function AppNavigator() {
   AppScreenSize.init(useWindowDimensions().height)
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS)
+  useDidMount(() => void loadAppFonts())
   const galleryEnabled = useGalleryFlag()
-  // A font that fails to load falls back to the system font rather than blocking the app.
-  const ready = (fontsLoaded || fontError !== null) && galleryEnabled !== null
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        {ready ? (
+        {galleryEnabled !== null ? (
           <AppHosts>
             <BlurTarget style={styles.root}>
               <AppStack galleryEnabled={galleryEnabled} />

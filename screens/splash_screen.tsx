@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { appVideo } from '@/configs/app_assets'
 import { appPlatform } from '@/platform/app_platform'
 import type { VideoController } from '@/platform/video_playback_types'
+import { afterAppFonts } from '@/styles/app_fonts'
 import { FirstRunColors } from '@/styles/first_run_styles'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { SCREEN } from '@/utils/screen_routes'
@@ -69,8 +70,9 @@ export function SplashScreen() {
     const controller = asset === undefined ? null : appPlatform().video.createController(asset)
     setVideoController(controller)
     if (controller) void _initBackgroundVideo(controller, isShown, rebuild)
-    // Onboarding does not wait for the video.
-    const timer = setTimeout(() => _goOnboarding(), ONBOARDING_DELAY_MS)
+    // Onboarding does not wait for the video. It shows text, so it waits for fonts still on the
+    // way (they are in long before, except on a failing network).
+    const timer = setTimeout(() => afterAppFonts(_goOnboarding), ONBOARDING_DELAY_MS)
     return () => {
       clearTimeout(timer)
       controller?.release()
