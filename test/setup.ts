@@ -120,3 +120,7 @@ require('@/logging/app_logger').initAppLogger()
 beforeEach(() => {
   require('./test_platform').installTestPlatform()
 })
+
+// Tests stand after the splash, which fetches the code of every on-demand part; on_demand.test.tsx
+// covers the parts still on their way.
+beforeAll(() => require('@/platform/on_demand').preloadOnDemand())
