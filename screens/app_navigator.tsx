@@ -1,12 +1,12 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 import { type ComponentType, useEffect, useState } from 'react'
-import { StyleSheet, useWindowDimensions } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppScreenSize } from '@/configs/app_screen_size'
 import { createEnvFile } from '@/platform/env_file'
+import { onDemand } from '@/platform/on_demand'
 import { AppColors } from '@/styles/app_colors'
 import { loadAppFonts } from '@/styles/app_fonts'
 import { AppTheme } from '@/styles/app_theme'
@@ -17,21 +17,31 @@ import { ScreenEntryBoundary } from '@/utils/screen_hooks'
 import { SCREEN, type ScreenName } from '@/utils/screen_routes'
 import { AppHosts } from '@/widgets/app_hosts'
 import { BlurTarget } from '@/widgets/blur_layer'
+import { GestureRoot } from '@/widgets/gesture_root'
 
+import type * as LaterScreens from './later_screens'
 import { LoginScreen } from './login_screen'
-import { MainScreen } from './main_screen'
 import { OnboardingScreen } from './onboarding_screen'
-import {
-  PlaceholderScreen,
-  ProfileScreen,
-  SettingsScreen,
-  SingleParlayScreen,
-} from './placeholder_screens'
 import { RegisterScreen } from './register_screen'
 import { RegistrationOtpScreen } from './registration_otp_screen'
-import { ScreenGallery } from './screen_gallery'
 import { SideMenuHost } from './side_menu_sheet'
 import { SplashScreen } from './splash_screen'
+
+const ScreenSpace = () => <View style={styles.root} />
+
+/**
+ * A screen beyond sign-in: the web build keeps its code apart from the start-up files; the splash
+ * starts fetching it, so that the first screen loads only what it shows.
+ */
+const onDemandScreen = (pick: (screens: typeof LaterScreens) => ComponentType) =>
+  onDemand(() => import('./later_screens').then(pick), ScreenSpace)
+
+const MainScreen = onDemandScreen((screens) => screens.MainScreen)
+const PlaceholderScreen = onDemandScreen((screens) => screens.PlaceholderScreen)
+const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScreen)
+const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
+const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
+const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -148,7 +158,7 @@ export function AppNavigator() {
   useDidMount(() => void loadAppFonts())
   const galleryEnabled = useGalleryFlag()
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {galleryEnabled !== null ? (
           <AppHosts>
@@ -159,7 +169,7 @@ export function AppNavigator() {
           </AppHosts>
         ) : null}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
 

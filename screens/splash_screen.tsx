@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { appVideo } from '@/configs/app_assets'
 import { appPlatform } from '@/platform/app_platform'
+import { preloadOnDemand } from '@/platform/on_demand'
 import type { VideoController } from '@/platform/video_playback_types'
 import { afterAppFonts } from '@/styles/app_fonts'
 import { FirstRunColors } from '@/styles/first_run_styles'
@@ -50,6 +51,9 @@ function _SplashBackgroundVideo({ controller }: { controller: VideoController | 
   return <Surface controller={controller} style={StyleSheet.absoluteFill} />
 }
 
+// Once the logo is up, the code of the later screens and parts downloads while the splash plays.
+const _preloadLaterParts = () => void preloadOnDemand()
+
 /** The first screen: the dimmed logo over the video, then onboarding after 5.2 s. */
 export function SplashScreen() {
   const navigation = useNavigation()
@@ -84,7 +88,10 @@ export function SplashScreen() {
       <_SplashBackgroundVideo controller={_videoController} />
       <View style={styles.dim} />
       <SafeAreaView style={styles.logoArea}>
-        {components.buildImage(LOGO, splashLogoWidth(width), { fit: 'contain' })}
+        {components.buildImage(LOGO, splashLogoWidth(width), {
+          fit: 'contain',
+          onSettled: _preloadLaterParts,
+        })}
       </SafeAreaView>
     </View>
   )
