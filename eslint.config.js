@@ -108,6 +108,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-web/*',
+      'dist-size/*',
       'dist-android/*',
       'public/*',
       '.expo/*',
