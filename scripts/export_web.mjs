@@ -18,5 +18,13 @@ copyFileSync(
 )
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   stdio: 'inherit',
-  env: { ...process.env, APP_ENV: appEnv, EXPO_OFFLINE: '1', CI: '1' },
+  env: {
+    ...process.env,
+    APP_ENV: appEnv,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // Drops the exports that nothing imports; the browser tests pass with it.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
 })
