@@ -1,15 +1,17 @@
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native'
+import { type InitialState, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 import { type ComponentType, useEffect, useState } from 'react'
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppScreenSize } from '@/configs/app_screen_size'
+import { addressBar } from '@/platform/address_bar'
 import { createEnvFile } from '@/platform/env_file'
 import { onDemand } from '@/platform/on_demand'
 import { AppColors } from '@/styles/app_colors'
 import { loadAppFonts } from '@/styles/app_fonts'
 import { AppTheme } from '@/styles/app_theme'
+import { useNavigatorBackKey } from '@/utils/back_key'
 import { useDidMount } from '@/utils/lifecycle_hooks'
 import { type AppStackParamList, navigationRef } from '@/utils/navigation_ref'
 import { transitionOptions } from '@/utils/route_transitions'
@@ -74,17 +76,20 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
 /** Set only in the demo environment file: the development page of shared components. */
 const GALLERY_FLAG = 'SHOW_SCREEN_GALLERY'
 
-// The gallery opens at /gallery; no other screen shows in the address bar.
-const GALLERY_LINKING: LinkingOptions<AppStackParamList> = {
-  prefixes: [],
-  getStateFromPath: (path) =>
-    path.replace(/^\//, '').startsWith('gallery')
-      ? { routes: [{ name: SCREEN.ScreenGallery }] }
-      : undefined,
-  getPathFromState: (state) =>
-    state.routes[state.index ?? state.routes.length - 1]?.name === SCREEN.ScreenGallery
-      ? '/gallery'
-      : '/',
+const GALLERY_PATH = '/gallery'
+
+/** The demo opens the gallery at /gallery; every other start shows the splash screen. */
+function initialStateFor(path: string): InitialState | undefined {
+  return path.replace(/^\//, '').startsWith('gallery')
+    ? { routes: [{ name: SCREEN.ScreenGallery }] }
+    : undefined
+}
+
+// Only the gallery has an address of its own; the app's history is kept by the back key.
+function showAddress(): void {
+  const state = navigationRef.getRootState()
+  const top = state?.routes[state.index]?.name
+  addressBar.show(top === SCREEN.ScreenGallery ? GALLERY_PATH : '/')
 }
 
 const Stack = createStackNavigator<AppStackParamList>()
@@ -124,11 +129,16 @@ function useGalleryFlag(): boolean | null {
 }
 
 function AppStack({ galleryEnabled }: { galleryEnabled: boolean }) {
+  const [initialState] = useState(() =>
+    galleryEnabled ? initialStateFor(addressBar.initialPath()) : undefined,
+  )
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={AppTheme.buildThemeData().navigation}
-      linking={galleryEnabled ? GALLERY_LINKING : undefined}
+      initialState={initialState}
+      onReady={showAddress}
+      onStateChange={showAddress}
     >
       <Stack.Navigator
         initialRouteName={SCREEN.SplashScreen}
@@ -157,6 +167,7 @@ export function AppNavigator() {
   AppScreenSize.init(useWindowDimensions().height)
   useDidMount(() => void loadAppFonts())
   const galleryEnabled = useGalleryFlag()
+  useNavigatorBackKey()
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>

@@ -46,13 +46,16 @@ function swipeTo(page: number) {
   })
 }
 
+let print: jest.SpyInstance
 beforeEach(() => {
   jest.useFakeTimers()
+  print = jest.spyOn(console, 'log').mockImplementation(() => undefined)
   appLogger.clearHistory()
   appLogger.setEnabled(true)
 })
 afterEach(() => {
   appLogger.setEnabled(false)
+  print.mockRestore()
   jest.mocked(ScrollView.prototype.scrollTo).mockClear()
   jest.useRealTimers()
 })

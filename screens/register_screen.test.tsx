@@ -23,6 +23,7 @@ const FILLED = {
 type Form = Partial<Record<keyof typeof FILLED, string>>
 
 let backend: FakeBackend
+let print: jest.SpyInstance
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 const button = (name: string) => screen.getByRole('button', { name })
@@ -41,11 +42,13 @@ async function createAccount() {
 
 beforeEach(async () => {
   jest.useFakeTimers()
+  print = jest.spyOn(console, 'log').mockImplementation(() => undefined)
   backend = await startAppService()
   await renderAppAt(makeScreen(SCREEN.RegisterScreen))
 })
 afterEach(async () => {
   appLogger.setEnabled(false)
+  print.mockRestore()
   await act(resetHosts)
   jest.useRealTimers()
 })
@@ -97,6 +100,15 @@ describe('RegisterScreen', () => {
     },
   )
 
+  it('registers from the keyboard action of the last field, as CREATE ACCOUNT does', async () => {
+    fill(FILLED)
+    fireEvent(screen.getByLabelText('CONFIRM PASSWORD'), 'submitEditing')
+    await advance(400)
+
+    expect(backend.requestsTo('POST', REGISTER_PATH)).toHaveLength(1)
+    expect(routeNames()).toEqual(['RegisterScreen', 'RegistrationOtpScreen'])
+  })
+
   it('hands the code screen the e-mail that the reply names', async () => {
     backend.on('POST', REGISTER_PATH, () =>
       ok({
@@ -137,7 +149,11 @@ describe('RegisterScreen', () => {
     expect(log).toContain('Opened RegistrationOtpScreen')
     const requestLog = [...testPlatform().files.files.values()].join('\n')
     expect(requestLog).toContain('/Account/registerWithName')
-    for (const text of [stateWithCodeScreen, log, requestLog]) expect(text).not.toContain(password)
+    const printed = print.mock.calls.join('\n')
+    expect(printed).toContain('/Account/registerWithName')
+    for (const text of [stateWithCodeScreen, log, printed, requestLog]) {
+      expect(text).not.toContain(password)
+    }
   })
 
   it('refuses an e-mail that already has an account and keeps the form', async () => {

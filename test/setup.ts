@@ -4,6 +4,18 @@ import './native_stubs'
 
 import { setUpTests } from 'react-native-reanimated'
 
+// react-native's jest mock reports version 1000.0.0, which sends libraries that choose their code
+// by the version down their old paths: the stack navigator then takes the deprecated
+// InteractionManager, which it leaves alone from 0.82 on. Report the installed version.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number)
+  Object.assign(require('react-native').Platform.constants.reactNativeVersion, {
+    major,
+    minor,
+    patch,
+  })
+}
+
 // jest-expo registers an 'ExpoGo' native module, so isRunningInExpoGo() is true and
 // expo-notifications throws at import on Android. Tests stand for a development build.
 delete (require('expo-modules-core').NativeModulesProxy as Record<string, unknown>).ExpoGo

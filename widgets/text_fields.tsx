@@ -50,6 +50,8 @@ export interface FieldInputProps {
   style?: ViewStyle
   keyboardType?: KeyboardTypeOptions
   returnKeyType?: ReturnKeyTypeOptions
+  /** The keyboard's action key (Enter on the web). */
+  onSubmitEditing?: () => void
   inputFormatters?: readonly InputFormatter[]
   inputRef?: RefObject<TextInput | null>
   /** Shows a dot for every character. */
@@ -69,6 +71,7 @@ export function FieldInput({
   style,
   keyboardType,
   returnKeyType,
+  onSubmitEditing,
   inputFormatters,
   inputRef,
   secureTextEntry,
@@ -89,6 +92,7 @@ export function FieldInput({
       style={[controller.value === '' ? hintStyle : textStyle, styles.input, style]}
       keyboardType={keyboardType ?? 'default'}
       returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
       secureTextEntry={secureTextEntry}
       autoCapitalize={autoCapitalize}
       autoCorrect={autoCorrect}
