@@ -163,6 +163,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-web/*',
+      'dist-size/*',
       'dist-android/*',
       'public/*',
       '.expo/*',

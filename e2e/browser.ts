@@ -1,27 +1,25 @@
-import { readFileSync } from 'node:fs'
-
 import { expect, type Locator, type Page, test as base } from '@playwright/test'
 
 export const BACKEND_URL = 'http://127.0.0.1:8790'
 
-/** The test backend's records name pictures on this host, which the browser cannot reach. */
-const PICTURE_HOST = 'https://img.vantor.test/**'
-const STAND_IN_PICTURE = readFileSync('assets/images/vantor_logo_transparent.png')
-
 /**
- * A page that collects console errors and uncaught page errors, on a test backend reset to its
- * seeded state; the pictures that the records name are all one stand-in.
+ * A page that collects console errors, uncaught page errors and requests that leave 127.0.0.1
+ * (the app and the test backend, which serves the pictures its records name), on a test backend
+ * reset to its seeded state.
  */
 export const test = base.extend<{ errors: string[] }>({
   errors: async ({ page, request }, provide) => {
     await request.post(`${BACKEND_URL}/__backend/reset`)
-    await page.route(PICTURE_HOST, (route) =>
-      route.fulfill({ contentType: 'image/png', body: STAND_IN_PICTURE }),
-    )
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(String(error)))
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text())
+    })
+    page.on('request', (sent) => {
+      const { protocol, hostname } = new URL(sent.url())
+      if (/^https?:$/.test(protocol) && hostname !== '127.0.0.1') {
+        errors.push(`request outside 127.0.0.1: ${sent.url()}`)
+      }
     })
     await provide(errors)
   },
@@ -71,4 +69,12 @@ export async function dismissIdentificationSheet(page: Page, name: string): Prom
   await waitUntilStill(greeting)
   await page.mouse.click(200, 200)
   await expect(greeting).toHaveCount(0)
+}
+
+/** Signs the demo user in and waits for the home screen's identification sheet to come to rest. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/')
+  await signIn(page, 'demo@vantor.test', 'Demo1234!')
+  await expect(page.getByText('Hello, Dana', { exact: true })).toBeVisible()
+  await waitUntilStill(page.getByText('Hey, Dana', { exact: true }))
 }

@@ -6,6 +6,8 @@ test('the component gallery shows the shared components over the backdrop', asyn
 }) => {
   await page.goto('/gallery')
   await expect(page.getByText('Component gallery', { exact: true })).toBeVisible()
+  // The one screen with an address of its own.
+  expect(new URL(page.url()).pathname).toBe('/gallery')
   await expect(page.getByText('$1,250.00', { exact: true })).toBeVisible()
   await expect(page.getByPlaceholder('Search players')).toBeVisible()
   await page.getByPlaceholder('Search players').fill('Jokic')

@@ -7,7 +7,7 @@ import {
   waitUntilStill,
 } from './browser'
 
-test('signs in with remember-me, logs out from the side menu and signs in again', async ({
+test('signs in with remember-me from the keyboard, logs out from the side menu and signs in again', async ({
   page,
   errors,
 }) => {
@@ -21,7 +21,8 @@ test('signs in with remember-me, logs out from the side menu and signs in again'
   await page.getByLabel('SECURITY KEY').fill('Demo1234!')
   await rememberMe.click()
   await saveScreenshot(page, 'login-filled-in')
-  await page.getByRole('button', { name: 'SIGN IN' }).click()
+  // The keyboard's action key on the last field signs in, as "SIGN IN" does.
+  await page.getByLabel('SECURITY KEY').press('Enter')
   await expect(home).toBeVisible()
   await dismissIdentificationSheet(page, 'Dana')
 

@@ -46,7 +46,9 @@ test('a new user registers with the e-mailed code and lands on home, then comes 
     const verify = page.getByRole('button', { name: 'VERIFY & CONTINUE' })
     await expect(verify).toBeDisabled()
 
-    await page.getByTestId('registration-otp-0').fill(REGISTRATION_CODE)
+    // The first cell has the focus: the digits go in without a click.
+    await expect(page.getByTestId('registration-otp-0')).toBeFocused()
+    await page.keyboard.type(REGISTRATION_CODE)
     for (const [i, digit] of [...REGISTRATION_CODE].entries()) {
       await expect(page.getByTestId(`registration-otp-${i}`)).toHaveValue(digit)
     }

@@ -51,7 +51,8 @@ const styles = scaledStyleSheet((s) => ({
   section: { paddingTop: s(14), gap: s(10) },
   heading: { ...HomeTextStyles.heading(), paddingHorizontal: s(16) },
   row: { height: s(84) },
-  rowContent: { paddingHorizontal: s(16), gap: s(14), alignItems: 'flex-start' },
+  // The row clips what it holds: the busy ring needs room above it.
+  rowContent: { paddingHorizontal: s(16), paddingTop: s(3), gap: s(14), alignItems: 'flex-start' },
   sport: { alignItems: 'center', gap: s(6) },
   circleBox: {
     width: s(RING_SIZE),

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { sz } from '@/configs/app_screen_size'
 import { WinnerCode } from '@/core/models/helper/match_pair_model'
 import type { BetBoost } from '@/core/models/respond/tournaments_model'
+import { AppColors } from '@/styles/app_colors'
 import { BetBoostColors, BetBoostTextStyles } from '@/styles/bet_boost_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { BetBoostStrings } from '@/texts/bet_boost_strings'
@@ -166,7 +167,7 @@ export function showBetBoostPreviewSheet(
         }}
       />
     ),
-    { maxHeightFraction: MAX_HEIGHT_FRACTION },
+    { maxHeightFraction: MAX_HEIGHT_FRACTION, backdropBlur: AppColors.darkTheme.menuBackdropBlur },
   )
   return closed.then(() => {
     if (placed !== null && isShown()) onPlace(placed)

@@ -9,6 +9,7 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { AppStrings } from '@/texts/app_strings'
 import { HomeStrings } from '@/texts/home_strings'
 import type { Components } from '@/widgets/components'
+import { FitText } from '@/widgets/fit_text'
 
 const IDENTIFICATION_IMAGE = 'assets/images/user_identification.png'
 
@@ -47,9 +48,9 @@ export const IdentificationSheet = memo(function IdentificationSheet({
     <View style={[s.card, { paddingBottom: sz(20) + insets.bottom }]}>
       {components.buildImage(IDENTIFICATION_IMAGE, sz(70))}
       <Text style={s.hey}>{strings.heyPrefix + name}</Text>
-      <Text style={s.prompt} numberOfLines={2} adjustsFontSizeToFit>
+      <FitText style={s.prompt} numberOfLines={2}>
         {strings.identifyPrompt}
-      </Text>
+      </FitText>
       {components.buildButton(
         HomeColors.openProfileButton,
         HomeStrings.openProfile,

@@ -87,12 +87,22 @@ describe('LoginScreen sign-in', () => {
     expect(LoadingOverlay.isShowing).toBe(false)
   })
 
+  it('signs in from the keyboard action of the password field, as SIGN IN does', async () => {
+    const backend = await openLogin()
+    fillIn(EMAIL, PASSWORD)
+    fireEvent(passwordField(), 'submitEditing')
+    await advance(400)
+
+    expect(backend.requestsTo('POST', LOGIN_PATH)).toHaveLength(1)
+    expect(routeNames()).toEqual(['MainScreen'])
+  })
+
   it('sends a password of blanks as typed and shows the server message', async () => {
     const backend = await openLogin()
     await signIn(EMAIL, '   ')
 
     expect(backend.last().body).toMatchObject({ Email: EMAIL, Password: '   ' })
-    expect(screen.getByText('Unauthorized')).toBeOnTheScreen()
+    expect(screen.getByText('Invalid email or password.')).toBeOnTheScreen()
     expect(routeNames()).toEqual(['LoginScreen'])
   })
 

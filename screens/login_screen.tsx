@@ -152,6 +152,8 @@ export function LoginScreen() {
             autoCorrect={false}
             obscured={_obscurePassword}
             onToggleObscured={togglePassword}
+            returnKeyType="done"
+            onSubmitEditing={onLogin}
           />
           <RememberMeCheckbox value={_rememberMe} onChanged={setRememberMe} />
           <SignInButton label={strings.signIn} icon={ArrowForwardIcon} onPress={onLogin} />

@@ -4,6 +4,7 @@ import { Dimensions, ScrollView } from 'react-native'
 import { appLogger, type LogEntry } from '@/logging/app_logger'
 import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import { appService } from '@/services/service_registry'
+import { pictureUrl } from '@/test/backend/address'
 import type { FakeBackend } from '@/test/backend/fake_backend'
 import { failure, ok } from '@/test/backend/replies'
 import { tournamentRoutes } from '@/test/backend/routes/tournament_routes'
@@ -135,7 +136,7 @@ describe('MainScreen start load', () => {
     expect(screen.getByText('Hello, Theo')).toBeOnTheScreen()
     expect(screen.queryByText('Open Profile')).toBeNull()
     expect(testPlatform().secureStore.values.get('profileImage')).toBe(
-      'https://img.vantor.test/profiles/theo.jpg',
+      pictureUrl('profiles/theo.jpg'),
     )
   })
 

@@ -5,7 +5,7 @@ import type { FakeBackend } from '@/test/backend/fake_backend'
 import { ok } from '@/test/backend/replies'
 import { REGISTRATION_CODE } from '@/test/backend/seed'
 import { renderAppAt, routeNames } from '@/test/navigation_helpers'
-import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
+import { advance, button, printedLog, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
@@ -36,7 +36,7 @@ async function createAccount() {
   await advance(400)
 }
 
-setUpScreenTests()
+setUpScreenTests({ logs: true })
 beforeEach(async () => {
   backend = await startAppService()
   await renderAppAt(makeScreen(SCREEN.RegisterScreen))
@@ -89,6 +89,15 @@ describe('RegisterScreen', () => {
     },
   )
 
+  it('registers from the keyboard action of the last field, as CREATE ACCOUNT does', async () => {
+    fill(FILLED)
+    fireEvent(screen.getByLabelText('CONFIRM PASSWORD'), 'submitEditing')
+    await advance(400)
+
+    expect(backend.requestsTo('POST', REGISTER_PATH)).toHaveLength(1)
+    expect(routeNames()).toEqual(['RegisterScreen', 'RegistrationOtpScreen'])
+  })
+
   it('hands the code screen the e-mail that the reply names', async () => {
     backend.on('POST', REGISTER_PATH, () =>
       ok({
@@ -114,8 +123,6 @@ describe('RegisterScreen', () => {
   })
 
   it('keeps the password out of the logs and the navigation state on the way to home', async () => {
-    appLogger.clearHistory()
-    appLogger.setEnabled(true)
     const password = 'Pw-unique-42'
     fill({ ...FILLED, PASSWORD: password, 'CONFIRM PASSWORD': password })
     await createAccount()
@@ -129,7 +136,11 @@ describe('RegisterScreen', () => {
     expect(log).toContain('Opened RegistrationOtpScreen')
     const requestLog = [...testPlatform().files.files.values()].join('\n')
     expect(requestLog).toContain('/Account/registerWithName')
-    for (const text of [stateWithCodeScreen, log, requestLog]) expect(text).not.toContain(password)
+    const printed = printedLog()
+    expect(printed).toContain('/Account/registerWithName')
+    for (const text of [stateWithCodeScreen, log, printed, requestLog]) {
+      expect(text).not.toContain(password)
+    }
   })
 
   it('refuses an e-mail that already has an account and keeps the form', async () => {

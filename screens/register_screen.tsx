@@ -159,6 +159,8 @@ export function RegisterScreen() {
           autoCorrect={false}
           obscured={_obscureConfirmPassword}
           onToggleObscured={toggleConfirmPassword}
+          returnKeyType="done"
+          onSubmitEditing={() => void onCreateAnAccount()}
         />
         <RememberMeCheckbox value={_rememberMe} onChanged={setRememberMe} />
         <View style={s.button}>

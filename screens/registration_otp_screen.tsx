@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
 import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react'
 import { Pressable, Text, TextInput, View } from 'react-native'
 
@@ -11,6 +13,7 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { SignInColors, SignInTextStyles } from '@/styles/sign_in_styles'
 import { RegistrationOtpStrings } from '@/texts/sign_in_strings'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
+import type { AppStackParamList } from '@/utils/navigation_ref'
 import { persistRememberMe } from '@/utils/remember_me'
 import { RouterBuilder } from '@/utils/router_builder'
 import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
@@ -168,6 +171,17 @@ export function RegistrationOtpScreen() {
     _digitFocus.current[index] = input
   }, [])
   const focusCell = useCallback((index: number) => _digitFocus.current[index]?.focus(), [])
+
+  // The loading overlay of the registration holds the keyboard focus while it is up (on the web),
+  // so the first cell takes the focus again once the screen has come in.
+  const navigation = useNavigation<StackNavigationProp<AppStackParamList>>()
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) focusCell(0)
+      }),
+    [navigation, focusCell],
+  )
 
   const _applyPastedCode = useCallback(
     (value: string) => {

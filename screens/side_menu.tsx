@@ -1,6 +1,5 @@
 import { type ComponentType, memo, useMemo, useSyncExternalStore } from 'react'
 import { Text, type TextStyle, View } from 'react-native'
-import { Pressable as DragAwarePressable } from 'react-native-gesture-handler'
 
 import { sz } from '@/configs/app_screen_size'
 import { appLogger } from '@/logging/app_logger'
@@ -29,6 +28,7 @@ import {
   SettingsIcon,
   WalletIcon,
 } from '@/widgets/app_icons'
+import { DragAwarePressable } from '@/widgets/gesture_parts_on_demand'
 
 import { closeMenuSheet, openMenuSheet } from './side_menu_sheet'
 

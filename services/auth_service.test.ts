@@ -34,7 +34,7 @@ describe('AuthService', () => {
     const error = await failureOf(
       awaitServiceCall(service.auth.login(new LoginRequest('demo@vantor.test', 'nope'))),
     )
-    expect(error).toEqual(new ApiError('Unauthorized', 401))
+    expect(error).toEqual(new ApiError('Invalid email or password.', 401))
   })
 
   it('registers by e-mailed code, then signs in with a stored session', async () => {

@@ -36,7 +36,7 @@ describe('KycService', () => {
     expect(backend.last()).toMatchObject({ method: 'GET', path: '/KYC' })
     expect(state).toBeInstanceOf(KycGetModel)
     expect(state).toMatchObject({
-      idCardImageUrl: 'https://img.vantor.test/kyc/crypto/id_card.jpg',
+      idCardImageUrl: 'http://127.0.0.1:8790/pictures/kyc/crypto/id_card.jpg',
       idCardImageRejectReason: null,
       verificationStatus: { name: 'Verified', value: 2 },
     })

@@ -124,7 +124,9 @@ describe('ProfileService.updateProfileLegacy', () => {
       ],
       files: [{ field: 'ProfilePictureFile', fileName: 'me.jpg', type: 'image/jpeg', size: 4 }],
     })
-    expect(model.profilePictureURL).toMatch(/^https:\/\/img\.vantor\.test\/profiles\/.+me\.jpg$/)
+    expect(model.profilePictureURL).toMatch(
+      /^http:\/\/127\.0\.0\.1:8790\/pictures\/profiles\/.+me\.jpg$/,
+    )
     expect(model.verificationStatus).toMatchObject({ name: 'Not Verified', value: 0 })
     expect(listener).not.toHaveBeenCalled()
   })

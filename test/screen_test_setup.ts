@@ -37,13 +37,17 @@ export async function resetAppState(): Promise<void> {
   appLogger.clearHistory()
 }
 
+let print: jest.SpyInstance | null = null
+
+/** The lines that the app's log printed in this test, under `setUpScreenTests({ logs: true })`. */
+export const printedLog = () => print?.mock.calls.join('\n') ?? ''
+
 /**
  * The set-up of a file of screen tests: each test runs on fake timers, with `process.nextTick`
- * left real so that promises keep settling, and ends with the app-wide state reset. With `logs`,
- * the app's log records each test's lines in its history, off the console.
+ * left real so that promises keep settling, and ends with the app-wide state reset and its spies
+ * restored. With `logs`, the app's log records each test's lines, and prints them off the console.
  */
 export function setUpScreenTests({ logs = false }: { logs?: boolean } = {}): void {
-  let print: jest.SpyInstance | undefined
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] })
     if (!logs) return
@@ -52,7 +56,8 @@ export function setUpScreenTests({ logs = false }: { logs?: boolean } = {}): voi
   })
   afterEach(async () => {
     await act(resetAppState)
-    print?.mockRestore()
+    jest.restoreAllMocks()
+    print = null
     jest.useRealTimers()
   })
 }

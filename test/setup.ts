@@ -5,6 +5,18 @@ import './text_input_focus'
 
 import { setUpTests } from 'react-native-reanimated'
 
+// react-native's jest mock reports version 1000.0.0, which sends libraries that choose their code
+// by the version down their old paths: the stack navigator then takes the deprecated
+// InteractionManager, which it leaves alone from 0.82 on. Report the installed version.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number)
+  Object.assign(require('react-native').Platform.constants.reactNativeVersion, {
+    major,
+    minor,
+    patch,
+  })
+}
+
 // jest-expo registers an 'ExpoGo' native module, so isRunningInExpoGo() is true and
 // expo-notifications throws at import on Android. Tests stand for a development build.
 delete (require('expo-modules-core').NativeModulesProxy as Record<string, unknown>).ExpoGo
@@ -122,3 +134,7 @@ require('@/configs/app_screen_size').AppScreenSize.followWindow()
 beforeEach(() => {
   require('./test_platform').installTestPlatform()
 })
+
+// Tests stand after the splash, which fetches the code of every on-demand part; on_demand.test.tsx
+// covers the parts still on their way.
+beforeAll(() => require('@/platform/on_demand').preloadOnDemand())

@@ -1,12 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect } from 'react'
-import { BackHandler } from 'react-native'
+
+import { systemBack } from '@/platform/system_back'
+
+import { navigationRef } from './navigation_ref'
 
 /** While the screen is focused, the system back action runs `onBack` and nothing is popped. */
 export function useScreenBackKey(onBack: () => void): void {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = systemBack.addListener(() => {
         onBack()
         return true
       })
@@ -22,7 +25,22 @@ export function useScreenBackKey(onBack: () => void): void {
 export function useBackKeyWhile(active: boolean, handle: () => boolean): void {
   useEffect(() => {
     if (!active) return
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handle)
+    const subscription = systemBack.addListener(handle)
     return () => subscription.remove()
   }, [active, handle])
+}
+
+const popTopScreen = () => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false
+  navigationRef.goBack()
+  return true
+}
+
+/**
+ * The navigator's own answer to the back action, under every other: the top screen closes when
+ * there is one beneath it. Added once, with the navigator, before any screen or overlay adds its
+ * own.
+ */
+export function useNavigatorBackKey(): void {
+  useBackKeyWhile(true, popTopScreen)
 }

@@ -189,6 +189,23 @@ describe('awaited pushes', () => {
     expect(routeNames()).toEqual([SCREEN.LoginScreen])
   })
 
+  it('never shows a route brought back after its screen closed: the one beneath shows', async () => {
+    await renderApp()
+    await open(() => new RouterBuilder().navigateTo(slip), slip.name)
+    await open(
+      () => new RouterBuilder().navigateTo(makeScreen(SCREEN.ProfileScreen, { onBack: () => {} })),
+      SCREEN.ProfileScreen,
+    )
+    const saved = navigationRef.getRootState()
+    await settle(pressSystemBack)
+    await settle(pressSystemBack)
+    expect(routeNames()).toEqual([SCREEN.SplashScreen])
+
+    await settle(() => navigationRef.resetRoot(saved))
+    expect(routeNames()).toEqual([SCREEN.SplashScreen])
+    expect(screen.queryByText('Something went wrong on this screen.')).toBeNull()
+  })
+
   it('keeps callbacks and secrets out of the navigation state', async () => {
     await renderApp()
     await open(

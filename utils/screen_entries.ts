@@ -21,6 +21,11 @@ class ScreenEntries {
     return id
   }
 
+  /** Whether `id` names what a screen on the stack was made with. */
+  has(id: string): boolean {
+    return this._entries.has(id)
+  }
+
   args(id: string | undefined): unknown {
     return id === undefined ? undefined : this._entries.get(id)?.args
   }

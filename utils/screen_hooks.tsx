@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native'
+import { StackActions, useNavigation } from '@react-navigation/native'
 import { createContext, type ReactNode, useCallback, useContext, useEffect } from 'react'
 
 import { useScreenBackKey } from './back_key'
@@ -7,10 +7,25 @@ import type { ScreenArgs, ScreenName, ScreenResult } from './screen_routes'
 
 const EntryContext = createContext<string | undefined>(undefined)
 
-/** Wraps every screen: when the screen goes, its opener learns the value it closed with. */
+/**
+ * Wraps every screen: when the screen goes, its opener learns the value it closed with. A route
+ * whose entry is gone (one brought back from a saved navigation state) is never drawn: it is
+ * taken off the stack, which shows the screen beneath it.
+ */
 export function ScreenEntryBoundary({ entry, children }: { entry?: string; children: ReactNode }) {
+  const lost = entry !== undefined && !screenEntries.has(entry)
   useEffect(() => () => screenEntries.release(entry), [entry])
-  return <EntryContext.Provider value={entry}>{children}</EntryContext.Provider>
+  return lost ? (
+    <LostRoute />
+  ) : (
+    <EntryContext.Provider value={entry}>{children}</EntryContext.Provider>
+  )
+}
+
+function LostRoute() {
+  const navigation = useNavigation()
+  useEffect(() => navigation.dispatch(StackActions.pop()), [navigation])
+  return null
 }
 
 /** What this screen was made with, e.g. `useScreenArgs<'ProfileScreen'>()`. */

@@ -8,6 +8,8 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { BetBoostStrings } from '@/texts/bet_boost_strings'
 import { _fmtScore, _formatOdds, _playerLine } from '@/utils/bet_formatters'
 
+import { FitText } from './fit_text'
+
 const styles = scaledStyleSheet((s) => ({
   row: {
     flexDirection: 'row',
@@ -42,11 +44,7 @@ function Side({
 }) {
   const s = styles()
   const label: TextStyle = { ...s.sideText, textAlign: alignEnd ? 'right' : 'left' }
-  const content = (
-    <Text style={label} numberOfLines={1} adjustsFontSizeToFit>
-      {text}
-    </Text>
-  )
+  const content = <FitText style={label}>{text}</FitText>
   if (!onPress) return <View style={[s.side, highlight]}>{content}</View>
   return (
     <Pressable

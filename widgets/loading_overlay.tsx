@@ -7,6 +7,7 @@ import { AppColors } from '@/styles/app_colors'
 import { AppTheme } from '@/styles/app_theme'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WidgetColors } from '@/styles/widget_colors'
+import { useBackKeyWhile } from '@/utils/back_key'
 
 /** The entry on screen, or 0 while nothing is shown; the root's host draws it. */
 class VisibleEntry extends ExternalStore<number> {
@@ -68,6 +69,7 @@ const styles = scaledStyleSheet((s) => ({
 }))
 
 const ignoreBack = () => undefined
+const takeBack = () => true
 
 /**
  * Drawn in a window of its own so that it lies above every sheet and dialog; the back key does
@@ -75,6 +77,8 @@ const ignoreBack = () => undefined
  */
 export function LoadingOverlayHost() {
   const entry = useLoadingOverlayEntry()
+  // The phone's window takes its back key itself; the web's Back and Escape come here.
+  useBackKeyWhile(entry !== 0, takeBack)
   if (entry === 0) return null
   const s = styles()
   return (

@@ -111,7 +111,7 @@ export function SignInLabel({ text }: { text: string }) {
 
 export interface SignInFieldProps extends Pick<
   FieldInputProps,
-  'autoCapitalize' | 'autoCorrect' | 'keyboardType'
+  'autoCapitalize' | 'autoCorrect' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing'
 > {
   /** Shown above the input and read out as its name. */
   label: string

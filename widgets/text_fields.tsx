@@ -51,6 +51,8 @@ export interface FieldInputProps {
   style?: ViewStyle
   keyboardType?: KeyboardTypeOptions
   returnKeyType?: ReturnKeyTypeOptions
+  /** The keyboard's action key (Enter on the web). */
+  onSubmitEditing?: () => void
   inputFormatters?: readonly InputFormatter[]
   inputRef?: RefObject<TextInput | null>
   /** Shows a dot for every character. */
@@ -70,6 +72,7 @@ export function FieldInput({
   style,
   keyboardType,
   returnKeyType,
+  onSubmitEditing,
   inputFormatters,
   inputRef,
   secureTextEntry,
@@ -93,6 +96,7 @@ export function FieldInput({
       style={[controller.value === '' ? hintStyle : textStyle, styles.input, style]}
       keyboardType={keyboard}
       returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
       secureTextEntry={secureTextEntry}
       autoCapitalize={autoCapitalize}
       autoCorrect={autoCorrect}

@@ -34,7 +34,10 @@ describe('FakeBackend through the axios adapter', () => {
     expect(axios.isAxiosError(error)).toBe(true)
     if (!axios.isAxiosError(error)) return
     expect(error.response?.status).toBe(401)
-    expect(error.response?.data).toMatchObject({ title: 'Unauthorized' })
+    expect(error.response?.data).toEqual({
+      StatusCode: 401,
+      Message: 'Invalid email or password.',
+    })
     const missing = await client(backend)
       .get('/Nowhere')
       .catch((e: unknown) => e)

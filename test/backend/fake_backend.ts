@@ -1,4 +1,4 @@
-import { notFound, problem, Refusal } from './replies'
+import { notFound, Refusal, unauthorized } from './replies'
 import { allRoutes } from './routes'
 import { issueTokens } from './routes/account_routes'
 import { type BackendState, bearerEmail, createBackendState } from './state'
@@ -79,7 +79,7 @@ export class FakeBackend {
       const request: BackendRequest = { ...incoming, params }
       this.requests.push(request)
       if (route.auth && bearerEmail(incoming, this.state) === undefined) {
-        return problem(401, { title: 'Unauthorized' })
+        return unauthorized()
       }
       try {
         return await route.handler(request, this.state)

@@ -92,7 +92,9 @@ describe('profile and verification routes', () => {
         multipart,
       )
       expect(reply.data).toEqual({
-        ProfilePictureURL: expect.stringMatching(/^https:\/\/.+me\.jpg$/),
+        ProfilePictureURL: expect.stringMatching(
+          /^http:\/\/127\.0\.0\.1:8790\/pictures\/.+me\.jpg$/,
+        ),
         verificationStatus: { Name: 'Not Verified', Value: 0 },
       })
       expect(backend.last().body).toMatchObject({

@@ -18,6 +18,13 @@ export const validationProblem = (errors: Record<string, string[]>): BackendRepl
     errors,
   })
 
+/** The framework's answer to a request without a valid bearer token. */
+export const unauthorized = (): BackendReply =>
+  problem(401, {
+    type: 'https://tools.ietf.org/html/rfc9110#section-15.5.2',
+    title: 'Unauthorized',
+  })
+
 /** The backend's own error body for a refused operation. */
 export const failure = (status: number, message: string): BackendReply => ({
   status,

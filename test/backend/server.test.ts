@@ -1,9 +1,12 @@
 /**
  * @jest-environment node
  */
+import { readdirSync, readFileSync } from 'node:fs'
 import { request as httpRequest } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { join } from 'node:path'
 
+import { BACKEND_ORIGIN, PICTURES_PATH } from './address'
 import { startBackendServer } from './server'
 import { DEMO_USER } from './state'
 import type { MultipartBody } from './types'
@@ -14,6 +17,7 @@ type Reply = {
   status: number
   headers: Record<string, string | string[] | undefined>
   text: string
+  bytes: Buffer
 }
 
 // Node's own HTTP client: the jest environment replaces fetch with the app runtime's.
@@ -27,13 +31,15 @@ function send(
     const req = httpRequest(`${base}${path}`, { method, headers }, (res) => {
       const chunks: Buffer[] = []
       res.on('data', (chunk: Buffer) => chunks.push(chunk))
-      res.on('end', () =>
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks)
         resolve({
           status: res.statusCode ?? 0,
           headers: res.headers,
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      )
+          text: bytes.toString('utf8'),
+          bytes,
+        })
+      })
     })
     req.on('error', reject)
     req.end(body)
@@ -48,7 +54,29 @@ beforeAll(async () => {
 })
 afterAll(() => close())
 
+const FIXTURES = join(__dirname, 'fixtures')
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+
 describe('the HTTP test backend', () => {
+  it('serves every picture that the seeded data names, each one its own', async () => {
+    const named = readdirSync(FIXTURES)
+      .filter((file) => file.endsWith('.json'))
+      .flatMap((file) => readFileSync(join(FIXTURES, file), 'utf8').match(/https?:[^"]+/g) ?? [])
+      .filter((url) => /\.(png|jpe?g)$/.test(url))
+    expect(named.length).toBeGreaterThan(30)
+    for (const url of named) expect(url.startsWith(BACKEND_ORIGIN + PICTURES_PATH)).toBe(true)
+
+    const [cover, card] = await Promise.all(
+      named.slice(0, 2).map((url) => send('GET', url.slice(BACKEND_ORIGIN.length))),
+    )
+    for (const picture of [cover!, card!]) {
+      expect(picture.status).toBe(200)
+      expect(picture.headers['content-type']).toBe('image/png')
+      expect(picture.bytes.subarray(0, 8)).toEqual(PNG_SIGNATURE)
+    }
+    expect(cover!.bytes.equals(card!.bytes)).toBe(false)
+  })
+
   it('answers CORS preflights and adds the CORS headers to replies', async () => {
     const origin = 'http://127.0.0.1:8791'
     const preflight = await send('OPTIONS', '/Account/login', {

@@ -1,10 +1,10 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http'
 
+import { BACKEND_PORT, PICTURES_PATH } from './address'
 import { FakeBackend } from './fake_backend'
 import { parseMultipart } from './multipart'
+import { standInPicture } from './picture_files'
 import { encodeReply, parseQuery, parseTextBody, splitTarget } from './wire'
-
-export const BACKEND_PORT = 8790
 
 function readAll(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -37,7 +37,8 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
 
 /**
  * Serves the fake backend over HTTP for the demo and the browser tests. Besides the REST routes it
- * answers POST /__backend/reset (fresh seeded state) and GET /__backend/requests (what was sent).
+ * answers POST /__backend/reset (fresh seeded state), GET /__backend/requests (what was sent) and
+ * GET /pictures/... (the pictures that its records name, drawn on request).
  */
 export function startBackendServer(
   port = BACKEND_PORT,
@@ -55,6 +56,12 @@ export function startBackendServer(
     if (path === '/__backend/reset' && method === 'POST') {
       backend.reset()
       response.writeHead(204, cors).end()
+      return
+    }
+    if (path.startsWith(PICTURES_PATH) && method === 'GET') {
+      response
+        .writeHead(200, { ...cors, 'content-type': 'image/png', 'cache-control': 'max-age=3600' })
+        .end(standInPicture(path.slice(PICTURES_PATH.length)))
       return
     }
     if (path === '/__backend/requests' && method === 'GET') {

@@ -1,12 +1,12 @@
 import type { Account, Profile } from './accounts'
-import { failure, problem, refuse } from './replies'
+import { failure, refuse, unauthorized } from './replies'
 import { accountOf, type BackendState, bearerEmail } from './state'
 import type { BackendRequest } from './types'
 
 /** The account of the user whose bearer token the request carries; a 401 without one. */
 export function signedInAccount(request: BackendRequest, state: BackendState): Account {
   const email = bearerEmail(request, state)
-  if (email === undefined) return refuse(problem(401, { title: 'Unauthorized' }))
+  if (email === undefined) return refuse(unauthorized())
   return accountOf(state, email)
 }
 

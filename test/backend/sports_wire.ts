@@ -1,3 +1,4 @@
+import { pictureUrl } from './address'
 import { countryById, gameOf, leagueOf, playerById, propById, teamById } from './catalog'
 import type { GameSeed, LegSeed, PlayerSeed, PropScoreSeed } from './fixture_types'
 import type { LegOutcome } from './settlement'
@@ -38,7 +39,7 @@ export function propScore(player: PlayerSeed, propDefinitionId: number): PropSco
 }
 
 export const shortName = (player: PlayerSeed) => `${player.firstName.charAt(0)}. ${player.lastName}`
-const headshot = (player: PlayerSeed) => `https://img.vantor.test/headshots/${player.id}.png`
+const headshot = (player: PlayerSeed) => pictureUrl(`headshots/${player.id}.png`)
 
 /** A spread as the backend describes it: signed, one decimal. */
 const spreadText = (spread: number) => `${spread > 0 ? '+' : ''}${spread.toFixed(1)}`

@@ -1,4 +1,4 @@
-import { jsonBody, ok, problem, textField, validationProblem } from '../replies'
+import { failure, jsonBody, ok, problem, textField, validationProblem } from '../replies'
 import type { BackendState, BackendUser } from '../state'
 import type { BackendReply, Route } from '../types'
 
@@ -46,8 +46,6 @@ function challenge(state: BackendState, email: string, now: number): BackendRepl
   })
 }
 
-const unauthorized = problem(401, { title: 'Unauthorized', detail: 'Failed' })
-
 export const accountRoutes: Route<BackendState>[] = [
   {
     method: 'POST',
@@ -56,7 +54,9 @@ export const accountRoutes: Route<BackendState>[] = [
     handler: (request, state) => {
       const body = jsonBody(request)
       const user = findUser(state, textField(body, 'Email'))
-      if (!user || user.password !== textField(body, 'Password')) return unauthorized
+      if (!user || user.password !== textField(body, 'Password')) {
+        return failure(401, 'Invalid email or password.')
+      }
       return tokenReply(state, user.email)
     },
   },
@@ -67,7 +67,7 @@ export const accountRoutes: Route<BackendState>[] = [
     handler: (request, state) => {
       const token = textField(jsonBody(request), 'RefreshToken')
       const email = state.refreshTokens.get(token)
-      if (email === undefined) return unauthorized
+      if (email === undefined) return failure(401, 'The refresh token is invalid or has expired.')
       state.refreshTokens.delete(token)
       return tokenReply(state, email)
     },

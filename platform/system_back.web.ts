@@ -1,0 +1,20 @@
+import { BrowserBack } from './browser_back'
+import type { SystemBack } from './system_back_types'
+
+let _browserBack: BrowserBack | null = null
+
+// Made on first use, so the history entry it keeps is added once the app is running.
+function browserBack(): BrowserBack {
+  _browserBack ??= new BrowserBack(window.history, window)
+  return _browserBack
+}
+
+/** The browser's Back button and the Escape key. */
+export const systemBack: SystemBack = {
+  addListener: (listener) => browserBack().addListener(listener),
+}
+
+/** Leaves the app through the browser's history, when the back action under way is its Back. */
+export function leaveApp(): void {
+  browserBack().requestLeave()
+}
