@@ -17,7 +17,7 @@ import { onboardingAnimationHeight } from './onboarding_screen'
 const PAGE_WIDTH = 750
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name)
-const button = (name: string) => screen.queryByRole('button', { name })
+const queryButton = (name: string) => screen.queryByRole('button', { name })
 const dotWidths = () =>
   screen.getAllByTestId('page-dot').map((dot) => StyleSheet.flatten(dot.props.style).width)
 
@@ -36,7 +36,7 @@ async function renderOnboarding(tokens: Record<string, string> = {}, backend?: F
 }
 
 async function pressNext() {
-  fireEvent.press(button('Next')!)
+  fireEvent.press(queryButton('Next')!)
   await advance(320)
 }
 
@@ -71,7 +71,7 @@ describe('OnboardingScreen', () => {
 
     expect(routeNames()).toEqual(['OnboardingScreen'])
     expect(screen.getByText('Rival Contests')).toBeOnTheScreen()
-    expect(button('Next')).toBeOnTheScreen()
+    expect(queryButton('Next')).toBeOnTheScreen()
   })
 
   it('moves a page on with "Next" in 320 ms and offers the two ways in on the last', async () => {
@@ -79,29 +79,29 @@ describe('OnboardingScreen', () => {
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo)
     await pressNext()
     expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE_WIDTH, animated: false })
-    expect(button('Login')).toBeNull()
+    expect(queryButton('Login')).toBeNull()
 
-    fireEvent.press(button('Next')!)
+    fireEvent.press(queryButton('Next')!)
     await advance(319)
     expect(scrollTo.mock.lastCall?.[0]).toMatchObject({ x: expect.any(Number) })
     expect((scrollTo.mock.lastCall?.[0] as { x: number }).x).toBeLessThan(2 * PAGE_WIDTH)
     await advance(1)
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * PAGE_WIDTH, animated: false })
 
-    expect(button('Next')).toBeNull()
-    expect(button('Login')).toBeOnTheScreen()
-    expect(button('Create an account')).toBeOnTheScreen()
+    expect(queryButton('Next')).toBeNull()
+    expect(queryButton('Login')).toBeOnTheScreen()
+    expect(queryButton('Create an account')).toBeOnTheScreen()
   })
 
   it('brings "Next" back when swiped from the last page to the second', async () => {
     await renderOnboarding()
     act(() => swipeTo(2))
-    expect(button('Login')).toBeOnTheScreen()
+    expect(queryButton('Login')).toBeOnTheScreen()
 
     act(() => swipeTo(1))
-    expect(button('Next')).toBeOnTheScreen()
-    expect(button('Login')).toBeNull()
-    expect(button('Create an account')).toBeNull()
+    expect(queryButton('Next')).toBeOnTheScreen()
+    expect(queryButton('Login')).toBeNull()
+    expect(queryButton('Create an account')).toBeNull()
   })
 
   it('highlights the dot of the current page only', async () => {
@@ -120,7 +120,7 @@ describe('OnboardingScreen', () => {
   ])('"%s" replaces the onboarding with %s', async (label, target) => {
     await renderOnboarding()
     act(() => swipeTo(2))
-    fireEvent.press(button(label)!)
+    fireEvent.press(queryButton(label)!)
     await advance(300)
 
     expect(routeNames()).toEqual([target])
@@ -138,7 +138,7 @@ describe('OnboardingScreen', () => {
     await renderOnboarding({ accessToken: 'at-1', refreshToken: 'rt-1' })
 
     act(() => swipeTo(2))
-    fireEvent.press(button('Login')!)
+    fireEvent.press(queryButton('Login')!)
     await advance(300)
     await act(async () => release())
     await advance(300)
@@ -151,7 +151,7 @@ describe('OnboardingScreen', () => {
     await renderOnboarding()
 
     expect(appLogger.history.map((entry) => entry.message)).toEqual(['keystore locked'])
-    expect(button('Next')).toBeOnTheScreen()
+    expect(queryButton('Next')).toBeOnTheScreen()
   })
 
   it.each([
