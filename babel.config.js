@@ -1,5 +1,8 @@
 // The platform jest presets pass no babel options of their own; Metro and jest share this config.
 module.exports = function (api) {
-  api.cache(true)
-  return { presets: ['babel-preset-expo'] }
+  const underJest = api.env('test')
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? ['./test/babel_dynamic_import'] : [],
+  }
 }

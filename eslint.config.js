@@ -24,14 +24,81 @@ const DEVICE_MODULES = [
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
 ]
-const deviceRule = (extra = []) => [
+// Native views that screens show through the widgets wrapping them.
+const VIEW_LIBRARIES = ['expo-blur', 'expo-image', 'expo-linear-gradient', '@gorhom/bottom-sheet']
+
+const LAYERS_MESSAGE = 'Breaks the layer map (README, "Who may import whom").'
+
+/** An import of any of `targets` (paths from the root, as regex parts). */
+const reach = (targets, message = LAYERS_MESSAGE) => ({
+  regex: `^@/(${targets.join('|')})`,
+  message,
+})
+// Imports that leave their folder name their target from the root, so the patterns see them.
+const LEAVES_FOLDER = { group: ['../*'], message: 'Import from another folder through @/.' }
+
+// The layers, top first; a folder imports only from layers below its own.
+const ROOT_FILES = '(main|my_app|app_root|start_up)$'
+const TEST_CODE = ['test/', 'e2e/', 'scripts/', 'bench/', ROOT_FILES]
+const UI = ['screens/', 'widgets/', 'styles/', 'texts/', 'configs/', 'utils/']
+const SERVICES = ['services/(?!core/|dtos/)', 'notification/']
+// Only the service layer holds the storage keys and the HTTP client.
+const STORAGE_AND_WIRE = [
+  'platform/(secure_store|web_crypto_store|chunked_store|indexed_db)',
+  'services/utils/(auth_storage|user_data_store)',
+  'services/(http_client|api_client)',
+]
+
+const ADAPTER = 'Use the adapter in platform/ instead.'
+const THROUGH_APP_SERVICE = 'Screens and widgets go through appService.'
+const AXIOS = { name: 'axios', message: THROUGH_APP_SERVICE }
+
+const importRule = ({ reaches = [], paths = [] }) => [
   'error',
   {
-    paths: [...DEVICE_MODULES, ...extra].map((name) => ({
-      name,
-      message: 'Use the adapter in platform/ instead.',
-    })),
-    patterns: [{ group: ['expo-file-system/*'], message: 'Use the adapter in platform/ instead.' }],
+    paths: [...DEVICE_MODULES.map((name) => ({ name, message: ADAPTER })), ...paths],
+    patterns: [{ group: ['expo-file-system/*'], message: ADAPTER }, LEAVES_FOLDER, ...reaches],
+  },
+]
+
+/** Per folder, what it must not import; the later entry wins for a file that two match. */
+const LAYER_RULES = [
+  { files: ['*.ts', '*.tsx'], rule: importRule({ reaches: [reach(TEST_CODE)] }) },
+  {
+    files: ['screens/**'],
+    rule: importRule({
+      reaches: [reach(TEST_CODE), reach(STORAGE_AND_WIRE, THROUGH_APP_SERVICE)],
+      paths: [
+        AXIOS,
+        ...VIEW_LIBRARIES.map((name) => ({ name, message: 'Use the widget that wraps it.' })),
+      ],
+    }),
+  },
+  {
+    files: ['widgets/**'],
+    rule: importRule({
+      reaches: [reach([...TEST_CODE, 'screens/']), reach(STORAGE_AND_WIRE, THROUGH_APP_SERVICE)],
+      paths: [AXIOS],
+    }),
+  },
+  {
+    files: ['styles/**', 'texts/**', 'configs/**', 'utils/**'],
+    rule: importRule({ reaches: [reach([...TEST_CODE, 'screens/'])], paths: [AXIOS] }),
+  },
+  {
+    files: ['services/**', 'notification/**'],
+    rule: importRule({ reaches: [reach([...TEST_CODE, ...UI])] }),
+  },
+  {
+    files: ['services/core/**', 'services/dtos/**', 'core/**', 'logging/**'],
+    rule: importRule({ reaches: [reach([...TEST_CODE, ...UI, ...SERVICES])] }),
+  },
+  {
+    files: ['platform/**'],
+    rule: [
+      'error',
+      { patterns: [LEAVES_FOLDER, { regex: '^@/(?!platform/)', message: LAYERS_MESSAGE }] },
+    ],
   },
 ]
 
@@ -64,7 +131,6 @@ module.exports = defineConfig([
       'no-console': 'error',
       // resolved by metro.config.js (and jest's moduleNameMapper)
       'import/no-unresolved': ['error', { ignore: ['^app-env-file$'] }],
-      'no-restricted-imports': deviceRule(),
       'no-restricted-syntax': secretLogRule,
     },
   },
@@ -74,20 +140,9 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
   },
+  ...LAYER_RULES.map(({ files, rule }) => ({ files, rules: { 'no-restricted-imports': rule } })),
   {
-    files: ['screens/**', 'widgets/**'],
-    rules: { 'no-restricted-imports': deviceRule(['axios']) },
-  },
-  {
-    files: [
-      'platform/**',
-      'test/**',
-      'e2e/**',
-      'scripts/**',
-      'bench/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-    ],
+    files: ['test/**', 'e2e/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
@@ -108,6 +163,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-web/*',
+      'dist-size/*',
       'dist-android/*',
       'public/*',
       '.expo/*',

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo'
 
+import { AppScreenSize } from '@/configs/app_screen_size'
 import { loadAppEnv } from '@/core/app_env'
 import { initAppLogger } from '@/logging/app_logger'
 import { NotificationService } from '@/notification/notification_service'
@@ -18,6 +19,7 @@ function Root() {
 
 /** The process entry: returns at once, start-up goes on inside its guarded scope. */
 function main(): void {
+  AppScreenSize.followWindow()
   const platform = appPlatform()
   runStartUp(
     {

@@ -1,11 +1,6 @@
-import { execSync } from 'node:child_process'
-
 import { defineConfig } from '@playwright/test'
 
-// Debian's chromium (apt-get install -y chromium); a browser is never downloaded.
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser').toString().trim()
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium'
 
 export default defineConfig({
   testDir: 'e2e',
@@ -17,17 +12,7 @@ export default defineConfig({
   use: {
     baseURL: 'http://127.0.0.1:8791',
     viewport: { width: 412, height: 915 },
-    launchOptions: {
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
   webServer: {
     command: 'npx tsx scripts/serve.ts',

@@ -1,8 +1,8 @@
+import { ExternalStore } from '@/core/external_store'
 import { type AppLogger, errorText } from '@/logging/app_logger'
 import { createZoneGuardedHandler } from '@/logging/zone_error'
 import type { ErrorCapture } from '@/platform/error_capture_types'
 import { withTimeLimit } from '@/services/core/time_limit'
-import { ExternalStore } from '@/utils/external_store'
 
 const PUSH_TOPIC = 'all'
 const TOPIC_LIMIT_MS = 8000

@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native'
+
 const DESIGN_HEIGHT = 820
 
 /** Sizes are designed for a screen 820 high and scaled linearly with the real height. */
@@ -11,6 +13,18 @@ export class AppScreenSize {
   /** Takes the window's logical height; no rounding and no bounds. */
   static init(screenHeight: number): void {
     AppScreenSize._scaleFactor = screenHeight / DESIGN_HEIGHT
+  }
+
+  /**
+   * Takes the window's height now and again on every change of the window, before the views that
+   * redraw for it; returns the end of the watch.
+   */
+  static followWindow(): () => void {
+    AppScreenSize.init(Dimensions.get('window').height)
+    const subscription = Dimensions.addEventListener('change', ({ window }) =>
+      AppScreenSize.init(window.height),
+    )
+    return () => subscription.remove()
   }
 
   static scaledSize(size: number): number {

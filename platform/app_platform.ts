@@ -1,4 +1,4 @@
-import { LottieAnimationView } from './animation_view'
+import { OnDemandAnimationView } from './animation_view_on_demand'
 import type { AnimationView } from './animation_view_types'
 import { createAppExit } from './app_exit'
 import type { AppExit } from './app_exit_types'
@@ -45,7 +45,7 @@ function createAppPlatform(): AppPlatform {
     localNotifications: createLocalNotifications(),
     systemUi: createSystemUi(),
     video: createVideoPlayback(),
-    animationView: LottieAnimationView,
+    animationView: OnDemandAnimationView,
     appExit: createAppExit(),
   }
 }

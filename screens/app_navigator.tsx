@@ -1,39 +1,48 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
-import { useFonts } from 'expo-font'
-import { type ComponentType, useEffect, useState } from 'react'
-import { StyleSheet, useWindowDimensions } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { type ComponentType, useState } from 'react'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { AppScreenSize } from '@/configs/app_screen_size'
+import { appEnv } from '@/core/app_env'
 import { addressBar } from '@/platform/address_bar'
-import { createEnvFile } from '@/platform/env_file'
+import { onDemand } from '@/platform/on_demand'
 import { AppColors } from '@/styles/app_colors'
-import { APP_FONTS } from '@/styles/app_fonts'
+import { loadAppFonts } from '@/styles/app_fonts'
 import { AppTheme } from '@/styles/app_theme'
 import { useNavigatorBackKey } from '@/utils/back_key'
+import { useDidMount } from '@/utils/lifecycle_hooks'
 import { type AppStackParamList, navigationRef } from '@/utils/navigation_ref'
 import { transitionOptions } from '@/utils/route_transitions'
 import { ScreenEntryBoundary } from '@/utils/screen_hooks'
 import { SCREEN, type ScreenName } from '@/utils/screen_routes'
 import { AppHosts } from '@/widgets/app_hosts'
 import { BlurTarget } from '@/widgets/blur_layer'
+import { GestureRoot } from '@/widgets/gesture_root'
 
+import type * as LaterScreens from './later_screens'
 import { LoginScreen } from './login_screen'
-import { MainScreen } from './main_screen'
 import { OnboardingScreen } from './onboarding_screen'
-import {
-  PlaceholderScreen,
-  ProfileScreen,
-  SettingsScreen,
-  SingleParlayScreen,
-} from './placeholder_screens'
 import { RegisterScreen } from './register_screen'
 import { RegistrationOtpScreen } from './registration_otp_screen'
-import { ScreenGallery } from './screen_gallery'
 import { SideMenuHost } from './side_menu_sheet'
 import { SplashScreen } from './splash_screen'
+
+const ScreenSpace = () => <View style={styles.root} />
+
+/**
+ * A screen beyond sign-in: the web build keeps its code apart from the start-up files; the splash
+ * starts fetching it, so that the first screen loads only what it shows.
+ */
+const onDemandScreen = (pick: (screens: typeof LaterScreens) => ComponentType) =>
+  onDemand(() => import('./later_screens').then(pick), ScreenSpace)
+
+const MainScreen = onDemandScreen((screens) => screens.MainScreen)
+const PlaceholderScreen = onDemandScreen((screens) => screens.PlaceholderScreen)
+const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScreen)
+const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
+const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
+const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -98,26 +107,6 @@ const screenOptions = ({
   ...transitionOptions(route.params?.transition),
 })
 
-function useGalleryFlag(): boolean | null {
-  const [enabled, setEnabled] = useState<boolean | null>(null)
-  useEffect(() => {
-    let mounted = true
-    createEnvFile()
-      .load()
-      .then(
-        (env) => env.get(GALLERY_FLAG) === 'true',
-        () => false,
-      )
-      .then((value) => {
-        if (mounted) setEnabled(value)
-      })
-    return () => {
-      mounted = false
-    }
-  }, [])
-  return enabled
-}
-
 function AppStack({ galleryEnabled }: { galleryEnabled: boolean }) {
   const [initialState] = useState(() =>
     galleryEnabled ? initialStateFor(addressBar.initialPath()) : undefined,
@@ -149,29 +138,26 @@ function AppStack({ galleryEnabled }: { galleryEnabled: boolean }) {
 }
 
 /**
- * The themed navigation stack with the app-wide sheets, snack bars and loading overlay. It loads
- * the fonts first and records the screen height for scaling on every render.
+ * The themed navigation stack with the app-wide sheets, snack bars and loading overlay. It starts
+ * loading the fonts, which the splash does not wait for, and draws again when the window changes
+ * (the scale factor follows the window by itself, see `AppScreenSize.followWindow`).
  */
 export function AppNavigator() {
-  AppScreenSize.init(useWindowDimensions().height)
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS)
-  const galleryEnabled = useGalleryFlag()
+  useWindowDimensions()
+  useDidMount(() => void loadAppFonts())
+  const galleryEnabled = appEnv().get(GALLERY_FLAG) === 'true'
   useNavigatorBackKey()
-  // A font that fails to load falls back to the system font rather than blocking the app.
-  const ready = (fontsLoaded || fontError !== null) && galleryEnabled !== null
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        {ready ? (
-          <AppHosts>
-            <BlurTarget style={styles.root}>
-              <AppStack galleryEnabled={galleryEnabled} />
-            </BlurTarget>
-            <SideMenuHost />
-          </AppHosts>
-        ) : null}
+        <AppHosts>
+          <BlurTarget style={styles.root}>
+            <AppStack galleryEnabled={galleryEnabled} />
+          </BlurTarget>
+          <SideMenuHost />
+        </AppHosts>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { BetBoost } from '@/core/models/respond/tournaments_model'
-import { pressSystemBack, renderWithHosts, resetHosts } from '@/test/render_with_hosts'
+import { pressSystemBack, renderWithHosts } from '@/test/render_with_hosts'
+import { setUpScreenTests } from '@/test/screen_test_setup'
 
 import { showBetBoostPreviewSheet } from './bet_boost_preview_sheet'
 
@@ -32,7 +33,7 @@ async function openSheet(given: BetBoost) {
   return { onPlace, sheet, isClosed: () => closed }
 }
 
-afterEach(() => act(resetHosts))
+setUpScreenTests()
 
 describe('showBetBoostPreviewSheet', () => {
   it('cannot place a boost without legs', async () => {

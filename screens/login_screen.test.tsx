@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { appService } from '@/services/service_registry'
 import { failure } from '@/test/backend/replies'
 import { renderAppAt, routeNames } from '@/test/navigation_helpers'
-import { pressSystemBack, resetHosts } from '@/test/render_with_hosts'
+import { pressSystemBack } from '@/test/render_with_hosts'
+import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
 import { TEST_ENV, testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { RouterBuilder } from '@/utils/router_builder'
@@ -15,9 +16,7 @@ const PASSWORD = 'Demo1234!'
 const LOGIN_PATH = '/Account/login'
 const REMEMBER_KEYS = ['login_remember_me', 'login_saved_email', 'login_saved_password']
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 const stored = (key: string) => testPlatform().secureStore.values.get(key)
-const button = (name: string) => screen.getByRole('button', { name })
 const rememberMe = () => screen.getByRole('checkbox', { name: 'Remember Me' })
 const emailField = () => screen.getByLabelText('EMAIL ADDRESS')
 const passwordField = () => screen.getByLabelText('SECURITY KEY')
@@ -46,11 +45,7 @@ async function openLogin(envText = TEST_ENV) {
   return backend
 }
 
-beforeEach(() => jest.useFakeTimers())
-afterEach(async () => {
-  await act(resetHosts)
-  jest.useRealTimers()
-})
+setUpScreenTests()
 
 describe('LoginScreen sign-in', () => {
   it.each([

@@ -4,7 +4,6 @@ import { Dimensions, ScrollView } from 'react-native'
 import { appLogger, type LogEntry } from '@/logging/app_logger'
 import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import { appService } from '@/services/service_registry'
-import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
 import { pictureUrl } from '@/test/backend/address'
 import type { FakeBackend } from '@/test/backend/fake_backend'
 import { failure, ok } from '@/test/backend/replies'
@@ -13,7 +12,8 @@ import { BET_BOOSTS, CRYPTO_USER, CURRENCY_IDS, DEMO_USER, TOURNAMENTS } from '@
 import { accountOf } from '@/test/backend/state'
 import type { BackendReply, Handler } from '@/test/backend/types'
 import { renderAppAt, routeNames } from '@/test/navigation_helpers'
-import { pressSystemBack, resetHosts } from '@/test/render_with_hosts'
+import { pressSystemBack } from '@/test/render_with_hosts'
+import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
@@ -29,13 +29,11 @@ const ESTIMATE = '/wallet/BalanceEstimate'
 const KYC = '/KYC'
 const PAGE_WIDTH = Dimensions.get('window').width * 0.9
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 // A screen's slide in or out, and the release of what it was opened with.
 const settle = async () => {
   await advance(600)
   await advance(0)
 }
-const button = (name: string | RegExp) => screen.getByRole('button', { name })
 // Warnings and errors only: the HTTP log and the route log are not this screen's.
 const logLines = () =>
   appLogger.history
@@ -98,21 +96,8 @@ const carouselPage = () => carouselPages().at(-1) ?? 0
 
 const routeArgs = () => screenEntries.args(navigationRef.getCurrentRoute()?.params?.entry)
 
-let print: jest.SpyInstance
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.mocked(ScrollView.prototype.scrollTo).mockClear()
-  appLogger.clearHistory()
-  appLogger.setEnabled(true)
-  print = jest.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(async () => {
-  appLogger.setEnabled(false)
-  print.mockRestore()
-  userTierSession.value = UserTierCapabilities.defaults
-  await act(resetHosts)
-  jest.useRealTimers()
-})
+setUpScreenTests({ logs: true })
+beforeEach(() => jest.mocked(ScrollView.prototype.scrollTo).mockClear())
 
 describe('MainScreen start load', () => {
   it('loads the profile first, then the other four together, and shows what they gave', async () => {

@@ -20,24 +20,18 @@ import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { snackbarMessenger } from '@/utils/snackbar_messenger'
+import { TournamentCarouselController } from '@/utils/tournament_carousel_controller'
 import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
 import { useComponents } from '@/widgets/components'
 import { InfoRoundedIcon } from '@/widgets/home_icons'
 import { showModalSheet } from '@/widgets/modal_sheet_stack'
 
+import { BetBoostHeader, BetBoostHeaderSkeleton, FIRST_SPORT_ID } from './bet_boost_header'
 import { showBetBoostPreviewSheet } from './bet_boost_preview_sheet'
 import { IdentificationSheet } from './identification_sheet'
 import { AppBarSkeleton, HomeAppBar } from './main_screen_app_bar'
-import {
-  BetBoostHeader,
-  buildBetBoostHeaderSkeleton,
-  buildBetBoostListView,
-  FIRST_SPORT_ID,
-} from './main_screen_bet_boosts'
-import {
-  buildSectionTournamentsList,
-  TournamentCarouselController,
-} from './main_screen_tournaments'
+import { SectionBetBoostList } from './main_screen_bet_boosts'
+import { SectionTournamentsList } from './main_screen_tournaments'
 import { showDraggableMenu } from './side_menu'
 
 const TOURNAMENT_LIMIT = 5
@@ -327,27 +321,31 @@ export function MainScreen() {
     ({ item }) => {
       switch (item) {
         case 'tournaments':
-          return buildSectionTournamentsList({
-            isLoading,
-            tournaments,
-            controller: pageController,
-            onOpen: onOpenTournament,
-            onSeeAllTournaments,
-          })
+          return (
+            <SectionTournamentsList
+              isLoading={isLoading}
+              tournaments={tournaments}
+              controller={pageController}
+              onOpen={onOpenTournament}
+              onSeeAllTournaments={onSeeAllTournaments}
+            />
+          )
         case 'sports':
           return isBoostsLoading ? (
-            buildBetBoostHeaderSkeleton()
+            <BetBoostHeaderSkeleton />
           ) : (
             <BetBoostHeader isLoading={isBoostsRefreshing} onSportChanged={onSportChanged} />
           )
         case 'boosts':
-          return buildBetBoostListView({
-            isBoostsLoading,
-            betBoosts,
-            sportId,
-            onPreview,
-            onPlaceBet,
-          })
+          return (
+            <SectionBetBoostList
+              isBoostsLoading={isBoostsLoading}
+              betBoosts={betBoosts}
+              sportId={sportId}
+              onPreview={onPreview}
+              onPlaceBet={onPlaceBet}
+            />
+          )
       }
     },
     [

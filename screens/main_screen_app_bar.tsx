@@ -3,14 +3,13 @@ import { Pressable, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { sz } from '@/configs/app_screen_size'
-import { HomeColors, HomeTextStyles } from '@/styles/home_styles'
+import { _homeNeonGlow, HomeColors, HomeTextStyles } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { AppStrings } from '@/texts/app_strings'
 import { HomeStrings } from '@/texts/home_strings'
 import { PersonOutlineIcon, PlusIcon } from '@/widgets/home_icons'
 import { NetworkPicture } from '@/widgets/network_picture'
-
-import { _homeNeonGlow, _skeletonBlock, Shimmer } from './main_screen_visuals'
+import { Shimmer, SkeletonBlock } from '@/widgets/shimmer'
 
 const AVATAR = 56
 
@@ -77,7 +76,7 @@ const styles = scaledStyleSheet((s) => ({
 }))
 
 // A grey person outline; the avatar's square is dark.
-function _avatarPlaceholder() {
+function AvatarPlaceholder() {
   return <PersonOutlineIcon size={sz(AVATAR * 0.55)} color={HomeColors.avatarOutline} />
 }
 
@@ -104,7 +103,7 @@ export const HomeAppBar = memo(function HomeAppBar({
     <View style={[s.bar, { marginTop: insets.top }]}>
       <Pressable role="button" accessibilityLabel={menuLabel} onPress={onMenu} style={s.avatar}>
         <View style={s.avatarClip}>
-          <NetworkPicture url={profileImageUrl} fallback={_avatarPlaceholder()} />
+          <NetworkPicture url={profileImageUrl} fallback={<AvatarPlaceholder />} />
         </View>
       </Pressable>
       <Text style={s.greeting} numberOfLines={1} ellipsizeMode="tail">
@@ -133,10 +132,12 @@ export function AppBarSkeleton() {
   return (
     <Shimmer>
       <View style={[s.bar, { marginTop: insets.top }]}>
-        <View style={s.skeletonAvatar}>{_skeletonBlock(AVATAR, 0)}</View>
+        <View style={s.skeletonAvatar}>
+          <SkeletonBlock height={AVATAR} radius={0} />
+        </View>
         <View style={s.skeletonBars}>
-          {_skeletonBlock(14, 6, '55%')}
-          {_skeletonBlock(10, 5, '35%')}
+          <SkeletonBlock height={14} radius={6} width="55%" />
+          <SkeletonBlock height={10} radius={5} width="35%" />
         </View>
       </View>
     </Shimmer>

@@ -1,6 +1,5 @@
-import { type ComponentType, memo, useCallback, useEffect, useState } from 'react'
-import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native'
-import Svg, { Circle } from 'react-native-svg'
+import { memo } from 'react'
+import { Text, View } from 'react-native'
 
 import { appAnimation } from '@/configs/app_assets'
 import { sz } from '@/configs/app_screen_size'
@@ -9,85 +8,15 @@ import { appPlatform } from '@/platform/app_platform'
 import { HomeColors, HomeTextStyles } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { HomeStrings } from '@/texts/home_strings'
-import type { IconProps } from '@/widgets/app_icons'
 import { BetBoostListView } from '@/widgets/bet_boost_list_view'
-import {
-  BaseballIcon,
-  BasketballIcon,
-  FootballIcon,
-  GolfIcon,
-  HockeyIcon,
-  SoccerBallIcon,
-} from '@/widgets/home_icons'
+import { Shimmer, SkeletonBlock } from '@/widgets/shimmer'
 
-import { _homeNeonGlow, _skeletonBlock, Shimmer } from './main_screen_visuals'
+import { sportName } from './bet_boost_header'
 
 const EMPTY_ANIMATION = 'assets/lottie/drop_basketball.json'
-const SPORT_SIZE = 54
-const RING_SIZE = 58
-const RING_STROKE = 3
-const RING_TURN_MS = 1000
-const BUSY_OPACITY = 0.38
-
-interface SportEntry {
-  readonly icon: ComponentType<IconProps>
-  readonly label: string
-  /** None for an entry that cannot be chosen. */
-  readonly sportId: number | null
-}
-
-const SPORTS: readonly SportEntry[] = [
-  { icon: FootballIcon, label: HomeStrings.football, sportId: 5 },
-  { icon: SoccerBallIcon, label: HomeStrings.soccer, sportId: 2 },
-  { icon: HockeyIcon, label: HomeStrings.hockey, sportId: 4 },
-  { icon: BaseballIcon, label: HomeStrings.baseball, sportId: 6 },
-  { icon: GolfIcon, label: HomeStrings.golf, sportId: 7 },
-  { icon: BasketballIcon, label: HomeStrings.basketball, sportId: 11 },
-]
-
-/** The sport the home starts on, Football. */
-export const FIRST_SPORT_ID = 5
-
-/** The name of a sport in the no-boosts text. */
-export function sportName(sportId: number): string {
-  return SPORTS.find((sport) => sport.sportId === sportId)?.label ?? HomeStrings.unknownSport
-}
+const SKELETON_CARDS = [0, 1, 2]
 
 const styles = scaledStyleSheet((s) => ({
-  section: { paddingTop: s(14), gap: s(10) },
-  heading: { ...HomeTextStyles.heading(), paddingHorizontal: s(16) },
-  row: { height: s(84) },
-  // The row clips what it holds: the busy ring needs room above it.
-  rowContent: { paddingHorizontal: s(16), paddingTop: s(3), gap: s(14), alignItems: 'flex-start' },
-  sport: { alignItems: 'center', gap: s(6) },
-  circleBox: {
-    width: s(RING_SIZE),
-    height: s(RING_SIZE),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circle: {
-    width: s(SPORT_SIZE),
-    height: s(SPORT_SIZE),
-    borderRadius: s(SPORT_SIZE / 2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: HomeColors.sportBorder,
-    backgroundColor: HomeColors.sportFill,
-  },
-  selectedCircle: {
-    borderColor: HomeColors.accent,
-    backgroundColor: HomeColors.accent,
-    boxShadow: _homeNeonGlow({ blurMul: 1.1 }),
-  },
-  label: HomeTextStyles.sportLabel(),
-  selectedLabel: HomeTextStyles.sportLabelSelected(),
-  ring: { position: 'absolute' },
-  dimmed: { opacity: BUSY_OPACITY },
-  skeletonHeading: { paddingHorizontal: s(16) },
-  skeletonRow: { flexDirection: 'row', gap: s(14), paddingHorizontal: s(16), height: s(84) },
-  skeletonSport: { alignItems: 'center', gap: s(8) },
   skeletonCards: { gap: s(12), paddingHorizontal: s(16) },
   skeletonCard: {
     padding: s(12),
@@ -103,158 +32,22 @@ const styles = scaledStyleSheet((s) => ({
   emptyHint: { ...HomeTextStyles.noBoostsHint(), textAlign: 'center' },
 }))
 
-/** The accent ring that turns around the selected sport while its boosts reload. */
-function SpinningRing() {
-  const [turn] = useState(() => new Animated.Value(0))
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: RING_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    )
-    loop.start()
-    return () => loop.stop()
-  }, [turn])
-  const size = sz(RING_SIZE)
-  const radius = (size - RING_STROKE) / 2
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
-  return (
-    <Animated.View style={[styles().ring, { transform: [{ rotate }] }]} pointerEvents="none">
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={HomeColors.accent}
-          strokeWidth={RING_STROKE}
-          strokeLinecap="round"
-          strokeDasharray={`${radius * 2.2} ${radius * 10}`}
-          fill="none"
-        />
-      </Svg>
-    </Animated.View>
-  )
-}
-
-const SportButton = memo(function SportButton({
-  sport,
-  index,
-  selected,
-  busy,
-  onTap,
-}: {
-  sport: SportEntry
-  index: number
-  selected: boolean
-  busy: boolean
-  onTap: (index: number) => void
-}) {
-  const s = styles()
-  const Icon = sport.icon
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={sport.label}
-      accessibilityState={{ selected, disabled: busy }}
-      onPress={() => onTap(index)}
-      style={[s.sport, busy && !selected && s.dimmed]}
-    >
-      <View style={s.circleBox}>
-        <View style={[s.circle, selected && s.selectedCircle]}>
-          <Icon size={sz(26)} color={selected ? HomeColors.sportSelected : HomeColors.sportIdle} />
-        </View>
-        {busy && selected ? <SpinningRing /> : null}
-      </View>
-      <Text style={selected ? s.selectedLabel : s.label}>{sport.label}</Text>
-    </Pressable>
-  )
-})
-
-/** "SPORTS CATEGORIES", the row of sports to choose from, and "BET BOOSTS". */
-export const BetBoostHeader = memo(function BetBoostHeader({
-  isLoading,
-  onSportChanged,
-}: {
-  isLoading: boolean
-  onSportChanged: (sportId: number) => void
-}) {
-  const s = styles()
-  const [selectedIndex, setSelectedIndex] = useState(0)
-  const sports = SPORTS
-  const onTap = useCallback(
-    (index: number) => {
-      const sportId = sports[index]?.sportId
-      if (sportId == null || index === selectedIndex) return
-      setSelectedIndex(index)
-      onSportChanged(sportId)
-    },
-    [sports, selectedIndex, onSportChanged],
-  )
-  return (
-    <View style={s.section}>
-      <Text style={s.heading}>{HomeStrings.sportsCategories}</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={s.row}
-        contentContainerStyle={s.rowContent}
-        // A reload is under way: the sports take no touches until it ends.
-        pointerEvents={isLoading ? 'none' : 'auto'}
-      >
-        {sports.map((sport, index) => (
-          <SportButton
-            key={sport.label}
-            sport={sport}
-            index={index}
-            selected={index === selectedIndex}
-            busy={isLoading}
-            onTap={onTap}
-          />
-        ))}
-      </ScrollView>
-      <Text style={s.heading}>{HomeStrings.betBoosts}</Text>
-    </View>
-  )
-})
-
-export function buildBetBoostHeaderSkeleton() {
-  const s = styles()
-  return (
-    <Shimmer>
-      <View style={s.section}>
-        <View style={s.skeletonHeading}>{_skeletonBlock(14, 4, '45%')}</View>
-        <View style={s.skeletonRow}>
-          {SPORTS.map((sport) => (
-            <View key={sport.label} style={s.skeletonSport}>
-              {_skeletonBlock(SPORT_SIZE, SPORT_SIZE / 2, SPORT_SIZE)}
-              {_skeletonBlock(8, 4, 40)}
-            </View>
-          ))}
-        </View>
-        <View style={s.skeletonHeading}>{_skeletonBlock(14, 4, '30%')}</View>
-      </View>
-    </Shimmer>
-  )
-}
-
-const SKELETON_CARDS = [0, 1, 2]
-
-export function buildBetBoostListSkeleton() {
+/** Three card-shaped placeholders while the start load runs. */
+function BetBoostListSkeleton() {
   const s = styles()
   return (
     <Shimmer>
       <View style={s.skeletonCards}>
         {SKELETON_CARDS.map((card) => (
           <View key={card} style={s.skeletonCard}>
-            {_skeletonBlock(10, 4, '40%')}
-            {_skeletonBlock(28, 10)}
-            {_skeletonBlock(28, 10)}
+            <SkeletonBlock height={10} radius={4} width="40%" />
+            <SkeletonBlock height={28} radius={10} />
+            <SkeletonBlock height={28} radius={10} />
             <View style={s.skeletonBottom}>
-              <View style={s.fill}>{_skeletonBlock(12, 4, '50%')}</View>
-              {_skeletonBlock(36, 18, 96)}
+              <View style={s.fill}>
+                <SkeletonBlock height={12} radius={4} width="50%" />
+              </View>
+              <SkeletonBlock height={36} radius={18} width={96} />
             </View>
           </View>
         ))}
@@ -282,7 +75,7 @@ function BetBoostsEmptyView({ sportId }: { sportId: number }) {
 }
 
 /** The bet-boost list, its placeholder while the start load runs, or its empty view. */
-export function buildBetBoostListView({
+export const SectionBetBoostList = memo(function SectionBetBoostList({
   isBoostsLoading,
   betBoosts,
   sportId,
@@ -295,9 +88,9 @@ export function buildBetBoostListView({
   onPreview: (boost: BetBoost) => void
   onPlaceBet: (boost: BetBoost) => void
 }) {
-  if (isBoostsLoading) return buildBetBoostListSkeleton()
+  if (isBoostsLoading) return <BetBoostListSkeleton />
   if (betBoosts.length > 0) {
     return <BetBoostListView boosts={betBoosts} onPreview={onPreview} onPlaceBet={onPlaceBet} />
   }
   return <BetBoostsEmptyView sportId={sportId} />
-}
+})

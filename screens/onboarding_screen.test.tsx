@@ -5,6 +5,7 @@ import { AppScreenSize } from '@/configs/app_screen_size'
 import { appLogger } from '@/logging/app_logger'
 import { FakeBackend } from '@/test/backend/fake_backend'
 import { DEMO_USER } from '@/test/backend/seed'
+import { advance, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
@@ -16,8 +17,7 @@ import { onboardingAnimationHeight } from './onboarding_screen'
 const PAGE_WIDTH = 750
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name)
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
-const button = (name: string) => screen.queryByRole('button', { name })
+const queryButton = (name: string) => screen.queryByRole('button', { name })
 const dotWidths = () =>
   screen.getAllByTestId('page-dot').map((dot) => StyleSheet.flatten(dot.props.style).width)
 
@@ -41,7 +41,7 @@ async function renderOnboarding(
 }
 
 async function pressNext() {
-  fireEvent.press(button('Next')!)
+  fireEvent.press(queryButton('Next')!)
   await advance(320)
 }
 
@@ -51,19 +51,8 @@ function swipeTo(page: number) {
   })
 }
 
-let print: jest.SpyInstance
-beforeEach(() => {
-  jest.useFakeTimers()
-  print = jest.spyOn(console, 'log').mockImplementation(() => undefined)
-  appLogger.clearHistory()
-  appLogger.setEnabled(true)
-})
-afterEach(() => {
-  appLogger.setEnabled(false)
-  print.mockRestore()
-  jest.mocked(ScrollView.prototype.scrollTo).mockClear()
-  jest.useRealTimers()
-})
+setUpScreenTests({ logs: true })
+afterEach(() => jest.mocked(ScrollView.prototype.scrollTo).mockClear())
 
 describe('OnboardingScreen', () => {
   it('goes straight on to the home screen when both stored tokens are there', async () => {
@@ -87,7 +76,7 @@ describe('OnboardingScreen', () => {
 
     expect(routeNames()).toEqual(['OnboardingScreen'])
     expect(screen.getByText('Rival Contests')).toBeOnTheScreen()
-    expect(button('Next')).toBeOnTheScreen()
+    expect(queryButton('Next')).toBeOnTheScreen()
   })
 
   it('moves a page on with "Next" in 320 ms and offers the two ways in on the last', async () => {
@@ -95,29 +84,29 @@ describe('OnboardingScreen', () => {
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo)
     await pressNext()
     expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE_WIDTH, animated: false })
-    expect(button('Login')).toBeNull()
+    expect(queryButton('Login')).toBeNull()
 
-    fireEvent.press(button('Next')!)
+    fireEvent.press(queryButton('Next')!)
     await advance(319)
     expect(scrollTo.mock.lastCall?.[0]).toMatchObject({ x: expect.any(Number) })
     expect((scrollTo.mock.lastCall?.[0] as { x: number }).x).toBeLessThan(2 * PAGE_WIDTH)
     await advance(1)
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * PAGE_WIDTH, animated: false })
 
-    expect(button('Next')).toBeNull()
-    expect(button('Login')).toBeOnTheScreen()
-    expect(button('Create an account')).toBeOnTheScreen()
+    expect(queryButton('Next')).toBeNull()
+    expect(queryButton('Login')).toBeOnTheScreen()
+    expect(queryButton('Create an account')).toBeOnTheScreen()
   })
 
   it('brings "Next" back when swiped from the last page to the second', async () => {
     await renderOnboarding()
     act(() => swipeTo(2))
-    expect(button('Login')).toBeOnTheScreen()
+    expect(queryButton('Login')).toBeOnTheScreen()
 
     act(() => swipeTo(1))
-    expect(button('Next')).toBeOnTheScreen()
-    expect(button('Login')).toBeNull()
-    expect(button('Create an account')).toBeNull()
+    expect(queryButton('Next')).toBeOnTheScreen()
+    expect(queryButton('Login')).toBeNull()
+    expect(queryButton('Create an account')).toBeNull()
   })
 
   it('highlights the dot of the current page only', async () => {
@@ -136,7 +125,7 @@ describe('OnboardingScreen', () => {
   ])('"%s" replaces the onboarding with %s', async (label, target) => {
     await renderOnboarding()
     act(() => swipeTo(2))
-    fireEvent.press(button(label)!)
+    fireEvent.press(queryButton(label)!)
     await advance(300)
 
     expect(routeNames()).toEqual([target])
@@ -155,7 +144,7 @@ describe('OnboardingScreen', () => {
     )
 
     act(() => swipeTo(2))
-    fireEvent.press(button('Login')!)
+    fireEvent.press(queryButton('Login')!)
     await advance(300)
     await act(async () => release())
     await advance(300)
@@ -171,7 +160,7 @@ describe('OnboardingScreen', () => {
     )
 
     expect(appLogger.history.map((entry) => entry.message)).toEqual(['keystore locked'])
-    expect(button('Next')).toBeOnTheScreen()
+    expect(queryButton('Next')).toBeOnTheScreen()
   })
 
   it.each([

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import { appLogger } from '@/logging/app_logger'
 import type { FakeBackend } from '@/test/backend/fake_backend'
 import { ok } from '@/test/backend/replies'
 import { REGISTRATION_CODE } from '@/test/backend/seed'
 import { renderAppAt, routeNames } from '@/test/navigation_helpers'
-import { resetHosts } from '@/test/render_with_hosts'
+import { advance, button, printedLog, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
@@ -23,10 +23,6 @@ const FILLED = {
 type Form = Partial<Record<keyof typeof FILLED, string>>
 
 let backend: FakeBackend
-let print: jest.SpyInstance
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
-const button = (name: string) => screen.getByRole('button', { name })
 
 function fill(form: Form) {
   for (const [label, text] of Object.entries(form)) {
@@ -40,17 +36,10 @@ async function createAccount() {
   await advance(400)
 }
 
+setUpScreenTests({ logs: true })
 beforeEach(async () => {
-  jest.useFakeTimers()
-  print = jest.spyOn(console, 'log').mockImplementation(() => undefined)
   backend = await startAppService()
   await renderAppAt(makeScreen(SCREEN.RegisterScreen))
-})
-afterEach(async () => {
-  appLogger.setEnabled(false)
-  print.mockRestore()
-  await act(resetHosts)
-  jest.useRealTimers()
 })
 
 describe('RegisterScreen', () => {
@@ -134,8 +123,6 @@ describe('RegisterScreen', () => {
   })
 
   it('keeps the password out of the logs and the navigation state on the way to home', async () => {
-    appLogger.clearHistory()
-    appLogger.setEnabled(true)
     const password = 'Pw-unique-42'
     fill({ ...FILLED, PASSWORD: password, 'CONFIRM PASSWORD': password })
     await createAccount()
@@ -149,7 +136,7 @@ describe('RegisterScreen', () => {
     expect(log).toContain('Opened RegistrationOtpScreen')
     const requestLog = [...testPlatform().files.files.values()].join('\n')
     expect(requestLog).toContain('/Account/registerWithName')
-    const printed = print.mock.calls.join('\n')
+    const printed = printedLog()
     expect(printed).toContain('/Account/registerWithName')
     for (const text of [stateWithCodeScreen, log, printed, requestLog]) {
       expect(text).not.toContain(password)

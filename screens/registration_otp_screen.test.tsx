@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { TextInput } from 'react-native'
+import { type TextInput } from 'react-native'
 
 import { DateTime } from '@/services/core/date_time'
 import { appService } from '@/services/service_registry'
@@ -8,7 +8,7 @@ import type { FakeBackend } from '@/test/backend/fake_backend'
 import { failure } from '@/test/backend/replies'
 import { REGISTRATION_CODE } from '@/test/backend/seed'
 import { renderAppAt, routeNames } from '@/test/navigation_helpers'
-import { resetHosts } from '@/test/render_with_hosts'
+import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { RouterBuilder } from '@/utils/router_builder'
@@ -23,17 +23,17 @@ const CELLS = [0, 1, 2, 3, 4, 5]
 
 let backend: FakeBackend
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
-const button = (name: string | RegExp) => screen.getByRole('button', { name })
 const cell = (i: number) => screen.getByTestId(`registration-otp-${i}`)
 const cellTexts = () => CELLS.map((i) => cell(i).props.value as string)
-const typeInto = (i: number, text: string) => fireEvent.changeText(cell(i), text)
-
-/** The cell that the screen focused last, or -1. */
-function focusedCell(): number {
-  const focused = jest.mocked(TextInput.prototype.focus).mock.contexts.at(-1)
-  return CELLS.findIndex((i) => cell(i).parent?.instance === focused)
+const input = (i: number) => cell(i).parent?.instance as TextInput
+/** The user types `text` into cell `i`, which takes the focus first, as a tap gives it. */
+function typeInto(i: number, text: string) {
+  act(() => input(i).focus())
+  fireEvent.changeText(cell(i), text)
 }
+
+/** The cell that holds the focus, or -1. */
+const focusedCell = () => CELLS.findIndex((i) => input(i).isFocused())
 
 const inSeconds = (s: number) => new DateTime(Date.now() + s * 1000, true)
 
@@ -67,15 +67,10 @@ async function verify(code = REGISTRATION_CODE) {
   await advance(400)
 }
 
+setUpScreenTests()
 beforeEach(async () => {
-  jest.useFakeTimers()
   backend = await startAppService()
   await renderAppAt(makeScreen(SCREEN.RegisterScreen))
-})
-afterEach(async () => {
-  await act(resetHosts)
-  jest.mocked(TextInput.prototype.focus).mockClear()
-  jest.useRealTimers()
 })
 
 describe('RegistrationOtpScreen', () => {
@@ -147,17 +142,13 @@ describe('RegistrationOtpScreen', () => {
         [0, ''],
       ],
       ['', '', '', '', '', ''],
-      -1,
+      0,
     ],
   ] as [string, [number, string][], string[], number][])(
     'spreads %s over the cells and moves the focus',
     async (_, changes, cells, focused) => {
       await openCodeScreen()
-      const last = changes.length - 1
-      for (const [step, [i, text]] of changes.entries()) {
-        if (step === last) jest.mocked(TextInput.prototype.focus).mockClear()
-        typeInto(i, text)
-      }
+      for (const [i, text] of changes) typeInto(i, text)
 
       expect(cellTexts()).toEqual(cells)
       expect(focusedCell()).toBe(focused)
@@ -280,16 +271,13 @@ describe('RegistrationOtpScreen', () => {
   })
 
   it('goes back to the form with its back arrow and stops its countdown', async () => {
-    const setInterval = jest.spyOn(global, 'setInterval')
-    const clearInterval = jest.spyOn(global, 'clearInterval')
     await openCodeScreen()
-    const countdown = setInterval.mock.results.find(
-      (_, i) => setInterval.mock.calls[i]?.[1] === 1000,
-    )
     fireEvent.press(button('Back to sign up'))
     await advance(400)
-
     expect(routeNames()).toEqual(['RegisterScreen'])
-    expect(clearInterval).toHaveBeenCalledWith(countdown?.value)
+
+    // The form runs no timer of its own, so a countdown left behind would be the only one.
+    await advance(1000)
+    expect(jest.getTimerCount()).toBe(0)
   })
 })

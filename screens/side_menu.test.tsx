@@ -11,7 +11,8 @@ import { failure } from '@/test/backend/replies'
 import { CRYPTO_USER, DEMO_USER } from '@/test/backend/seed'
 import { accountOf } from '@/test/backend/state'
 import { renderAppAt, routeNames } from '@/test/navigation_helpers'
-import { pressSystemBack, resetHosts } from '@/test/render_with_hosts'
+import { pressSystemBack } from '@/test/render_with_hosts'
+import { advance, button, resetAppState, setUpScreenTests } from '@/test/screen_test_setup'
 import { TEST_ENV, testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
@@ -23,8 +24,6 @@ const GATE_ON = `${TEST_ENV}SHOW_LOGIN_SETTINGS_BUTTON=true\n`
 const withCryptoWallet = new UserTierCapabilities(true, false, false, false, false, null)
 const VERIFIED = 2
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
-const button = (name: string) => screen.getByRole('button', { name })
 const panel = () => screen.queryByTestId('side-menu-panel')
 const style = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style)
 const rowLabels = () =>
@@ -71,12 +70,7 @@ function dragTo(from: number, extent: number) {
   )
 }
 
-beforeEach(() => jest.useFakeTimers())
-afterEach(async () => {
-  userTierSession.value = UserTierCapabilities.defaults
-  await act(resetHosts)
-  jest.useRealTimers()
-})
+setUpScreenTests()
 
 describe('side menu rows', () => {
   const profileFails = (backend: FakeBackend) =>
@@ -258,7 +252,7 @@ describe('side menu logout', () => {
 
   it('ends the session but stays put when the home screen is gone by the confirmation', async () => {
     await openMenu()
-    await act(resetHosts)
+    await act(resetAppState)
     await act(async () =>
       showDraggableMenu(
         () => false,

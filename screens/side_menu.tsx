@@ -1,6 +1,5 @@
-import { type ComponentType, memo, type ReactElement, useMemo, useSyncExternalStore } from 'react'
+import { type ComponentType, memo, useMemo, useSyncExternalStore } from 'react'
 import { Text, type TextStyle, View } from 'react-native'
-import { Pressable as DragAwarePressable } from 'react-native-gesture-handler'
 
 import { sz } from '@/configs/app_screen_size'
 import { appLogger } from '@/logging/app_logger'
@@ -28,6 +27,7 @@ import {
   SettingsIcon,
   WalletIcon,
 } from '@/widgets/app_icons'
+import { DragAwarePressable } from '@/widgets/gesture_parts_on_demand'
 
 import { closeMenuSheet, openMenuSheet } from './side_menu_sheet'
 
@@ -167,7 +167,8 @@ const styles = scaledStyleSheet((s) => ({
   divider: { height: 2, marginHorizontal: s(20), backgroundColor: AppColors.menu.divider },
 }))
 
-function buildDivider(): ReactElement {
+/** The line under each row. */
+function Divider() {
   return <View style={styles().divider} />
 }
 
@@ -182,14 +183,10 @@ const MenuListItem = memo(function MenuListItem({ row }: { row: MenuRow }) {
         <Icon size={sz(24)} color={row.iconColor ?? AppColors.menu.rowIcon} />
         <Text style={row.textStyle ?? s.rowLabel}>{row.label}</Text>
       </DragAwarePressable>
-      {buildDivider()}
+      <Divider />
     </View>
   )
 })
-
-function buildListItem(row: MenuRow): ReactElement {
-  return <MenuListItem key={row.label} row={row} />
-}
 
 // Apart from the frame, so that a drag redraws the frame alone.
 const MenuRows = memo(function MenuRows({ menu }: { menu: MenuRequest }) {
@@ -198,5 +195,11 @@ const MenuRows = memo(function MenuRows({ menu }: { menu: MenuRequest }) {
     userTierSession.getSnapshot,
   )
   const rows = useMemo(() => _rows(menu, canAccessSandboxBalance), [menu, canAccessSandboxBalance])
-  return <>{rows.map(buildListItem)}</>
+  return (
+    <>
+      {rows.map((row) => (
+        <MenuListItem key={row.label} row={row} />
+      ))}
+    </>
+  )
 })

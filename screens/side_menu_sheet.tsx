@@ -1,16 +1,16 @@
-import { memo, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react'
+import { memo, type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react'
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
-import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import { sz } from '@/configs/app_screen_size'
+import { ExternalStore, ValueNotifier } from '@/core/external_store'
 import { AppColors } from '@/styles/app_colors'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { SideMenuColors } from '@/styles/side_menu_styles'
 import { SideMenuStrings } from '@/texts/side_menu_strings'
 import { useBackKeyWhile } from '@/utils/back_key'
-import { ExternalStore, ValueNotifier } from '@/utils/external_store'
 import { BlurLayer } from '@/widgets/blur_layer'
+import { VerticalDragArea } from '@/widgets/gesture_parts_on_demand'
 
 /** The panel's margin and corner radius, and its space above the first row, away from the top. */
 const SPACE = 20
@@ -83,6 +83,11 @@ const menuSheet = new MenuSheet()
 /** Opens the draggable panel over the screens with `rows` in it. */
 export function openMenuSheet(rows: ReactNode): void {
   menuSheet.open(rows)
+}
+
+/** Takes the menu away at once, without its slide, and resets its margins. */
+export function clearMenuSheet(): void {
+  menuSheet.clear()
 }
 
 /** Pops the panel, which slides away. */
@@ -162,16 +167,12 @@ class _PanelDrag {
 
 function usePanelDrag(menuId: number, height: number) {
   const [drag] = useState(() => new _PanelDrag(menuId))
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId('side-menu-drag')
-        .onStart(() => drag.start())
-        .onUpdate(({ translationY }) => drag.update(translationY, height)),
+  const onStart = useCallback(() => drag.start(), [drag])
+  const onUpdate = useCallback(
+    (translationY: number) => drag.update(translationY, height),
     [drag, height],
   )
-  return { extent: drag.extent, gesture }
+  return { extent: drag.extent, onStart, onUpdate }
 }
 
 /** The blurred backdrop and, rising over it, the framed panel that the user can drag. */
@@ -184,7 +185,7 @@ function DraggableMenu({ sheet }: { sheet: OpenedSheet }) {
   )
   const [shown] = useState(() => new Animated.Value(0))
   const [frameMargin] = useState(() => new Animated.Value(margin))
-  const { extent, gesture } = usePanelDrag(sheet.id, height)
+  const { extent, onStart, onUpdate } = usePanelDrag(sheet.id, height)
 
   useEffect(() => {
     const animation = Animated.timing(shown, {
@@ -233,7 +234,7 @@ function DraggableMenu({ sheet }: { sheet: OpenedSheet }) {
           },
         ]}
       >
-        <GestureDetector gesture={gesture}>
+        <VerticalDragArea testID="side-menu-drag" onStart={onStart} onUpdate={onUpdate}>
           <Animated.View
             testID="side-menu-panel"
             style={[s.frame, { margin: frameMargin, borderRadius: frameMargin }]}
@@ -258,7 +259,7 @@ function DraggableMenu({ sheet }: { sheet: OpenedSheet }) {
               </View>
             </Animated.View>
           </Animated.View>
-        </GestureDetector>
+        </VerticalDragArea>
       </Animated.View>
     </View>
   )
@@ -277,7 +278,7 @@ export function SideMenuHost() {
   useBackKeyWhile(open, closeOpenMenu)
 
   // A menu never outlives the app's root.
-  useEffect(() => () => menuSheet.clear(), [])
+  useEffect(() => clearMenuSheet, [])
 
   return sheet ? <DraggableMenu key={sheet.id} sheet={sheet} /> : null
 }

@@ -3,7 +3,9 @@ import { Image } from 'expo-image'
 
 import { appImage, appVideo } from '@/configs/app_assets'
 import { appLogger } from '@/logging/app_logger'
+import * as onDemand from '@/platform/on_demand'
 import type { FakeVideoController } from '@/test/fakes/fake_video_playback'
+import { advance, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
@@ -22,17 +24,7 @@ async function renderSplash() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
-
-beforeEach(() => {
-  jest.useFakeTimers()
-  appLogger.clearHistory()
-  appLogger.setEnabled(true)
-})
-afterEach(() => {
-  appLogger.setEnabled(false)
-  jest.useRealTimers()
-})
+setUpScreenTests({ logs: true })
 
 describe('SplashScreen', () => {
   it('plays the bundled video muted and looping, then shows it under the logo', async () => {
@@ -93,6 +85,18 @@ describe('SplashScreen', () => {
     await act(async () => video().open({ width: 1080, height: 1920 }))
     expect(video().calls).toEqual(['initialize', 'release'])
     expect(screen.getByText('Rival Contests')).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['loaded', 'onLoad', { source: { width: 300, height: 120 } }],
+    ['failed', 'onError', { error: 'undecodable' }],
+  ])('fetches the later parts once the logo has %s, not before', async (_, handler, event) => {
+    const preload = jest.spyOn(onDemand, 'preloadOnDemand')
+    await renderSplash()
+    expect(preload).not.toHaveBeenCalled()
+
+    await act(async () => screen.UNSAFE_getByType(Image).props[handler](event))
+    expect(preload).toHaveBeenCalledTimes(1)
   })
 
   it.each([

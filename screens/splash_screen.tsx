@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { appVideo } from '@/configs/app_assets'
 import { appPlatform } from '@/platform/app_platform'
+import { preloadOnDemand } from '@/platform/on_demand'
 import type { VideoController } from '@/platform/video_playback_types'
+import { afterAppFonts } from '@/styles/app_fonts'
 import { FirstRunColors } from '@/styles/first_run_styles'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { SCREEN } from '@/utils/screen_routes'
@@ -49,6 +51,9 @@ function _SplashBackgroundVideo({ controller }: { controller: VideoController | 
   return <Surface controller={controller} style={StyleSheet.absoluteFill} />
 }
 
+// Once the logo is up, the code of the later screens and parts downloads while the splash plays.
+const _preloadLaterParts = () => void preloadOnDemand()
+
 /** The first screen: the dimmed logo over the video, then onboarding after 5.2 s. */
 export function SplashScreen() {
   const navigation = useNavigation()
@@ -69,8 +74,9 @@ export function SplashScreen() {
     const controller = asset === undefined ? null : appPlatform().video.createController(asset)
     setVideoController(controller)
     if (controller) void _initBackgroundVideo(controller, isShown, rebuild)
-    // Onboarding does not wait for the video.
-    const timer = setTimeout(() => _goOnboarding(), ONBOARDING_DELAY_MS)
+    // Onboarding does not wait for the video. It shows text, so it waits for fonts still on the
+    // way (they are in long before, except on a failing network).
+    const timer = setTimeout(() => afterAppFonts(_goOnboarding), ONBOARDING_DELAY_MS)
     return () => {
       clearTimeout(timer)
       controller?.release()
@@ -82,7 +88,10 @@ export function SplashScreen() {
       <_SplashBackgroundVideo controller={_videoController} />
       <View style={styles.dim} />
       <SafeAreaView style={styles.logoArea}>
-        {components.buildImage(LOGO, splashLogoWidth(width), { fit: 'contain' })}
+        {components.buildImage(LOGO, splashLogoWidth(width), {
+          fit: 'contain',
+          onSettled: _preloadLaterParts,
+        })}
       </SafeAreaView>
     </View>
   )

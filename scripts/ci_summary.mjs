@@ -1,4 +1,5 @@
-// Prints "N passed, N failed" over the jest and Playwright results of this run.
+// Prints "N passed, N failed" over the jest and Playwright results of this run, and the size
+// budget as one check of its own.
 import { existsSync, readFileSync } from 'node:fs'
 
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null)
@@ -17,6 +18,10 @@ if (e2e) {
 }
 for (const step of process.argv.slice(2)) {
   const [name, code] = step.split('=')
+  if (name === 'size') {
+    if (code === '0') passed += 1
+    else failed += 1
+  }
   if (code !== '0') {
     console.log(`step failed: ${name} (exit ${code})`)
     // a step that failed before its tests ran (typecheck, lint, build) counts as one failure

@@ -1,5 +1,6 @@
 import { readFile, stat } from 'node:fs/promises'
 import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { extname, join, resolve, sep } from 'node:path'
 
 export const WEB_PORT = 8791
@@ -46,6 +47,10 @@ export function startStaticServer(
     }
   })
   return new Promise((resolvePromise) =>
-    server.listen(port, host, () => resolvePromise({ server, url: `http://${host}:${port}` })),
+    // Port 0 takes any free port.
+    server.listen(port, host, () => {
+      const { port: bound } = server.address() as AddressInfo
+      resolvePromise({ server, url: `http://${host}:${bound}` })
+    }),
   )
 }

@@ -1,3 +1,7 @@
+import type { BoxShadowValue } from 'react-native'
+
+import { sz } from '@/configs/app_screen_size'
+
 import { AppColors } from './app_colors'
 import { scaledText } from './app_text_styles'
 import { argb, scaleOpacity } from './color'
@@ -38,6 +42,24 @@ export const HomeColors = Object.freeze({
   sportIdle: AppColors.main.mutedGrey,
   sportSelected: AppColors.general.white,
 })
+
+// Strongest first: opacity comes with the colour, then blur, spread and downward offset.
+const GLOW_LAYERS = [
+  { blur: 10, spread: 0, offsetY: 2 },
+  { blur: 22, spread: -0.5, offsetY: 0 },
+  { blur: 38, spread: 0, offsetY: 0 },
+] as const
+
+/** The home's accent glow: three shadows, their blur scaled and multiplied by `blurMul`. */
+export function _homeNeonGlow({ blurMul = 1.0 }: { blurMul?: number } = {}): BoxShadowValue[] {
+  return GLOW_LAYERS.map((layer, i) => ({
+    offsetX: 0,
+    offsetY: sz(layer.offsetY),
+    blurRadius: sz(layer.blur) * blurMul,
+    spreadDistance: sz(layer.spread),
+    color: HomeColors.glow[i],
+  }))
+}
 
 /** Text styles of the home screen; each follows the scale factor of the moment it is read. */
 export const HomeTextStyles = {

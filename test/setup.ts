@@ -1,6 +1,7 @@
 // RNTL matchers (toBeOnTheScreen, toHaveTextContent, ...) register themselves.
 import 'react-native-gesture-handler/jestSetup'
 import './native_stubs'
+import './text_input_focus'
 
 import { setUpTests } from 'react-native-reanimated'
 
@@ -125,10 +126,15 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }))
 
-// Start-up creates the logger before anything logs; tests stand after that step.
+// Start-up creates the logger before anything logs and sizes the screen; tests stand after that.
 require('@/logging/app_logger').initAppLogger()
+require('@/configs/app_screen_size').AppScreenSize.followWindow()
 
 // Every test starts on fresh in-memory device adapters.
 beforeEach(() => {
   require('./test_platform').installTestPlatform()
 })
+
+// Tests stand after the splash, which fetches the code of every on-demand part; on_demand.test.tsx
+// covers the parts still on their way.
+beforeAll(() => require('@/platform/on_demand').preloadOnDemand())

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
+import { loadAppEnv } from '@/core/app_env'
 import { AppNavigator } from '@/screens/app_navigator'
 import { DateTime } from '@/services/core/date_time'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
-import { pressSystemBack, resetHosts } from '@/test/render_with_hosts'
+import { fakeEnvFile } from '@/test/fakes/fake_env_file'
+import { pressSystemBack } from '@/test/render_with_hosts'
+import { setUpScreenTests } from '@/test/screen_test_setup'
+import { TEST_ENV } from '@/test/test_platform'
 
 import { navigationRef } from './navigation_ref'
 import { RouterBuilder, SANDBOX_REFUSED_SCREENS } from './router_builder'
@@ -38,12 +42,7 @@ async function open(openTarget: () => unknown, name: ScreenName) {
   expect(topRoute()).toBe(name)
 }
 
-beforeEach(() => jest.useFakeTimers())
-afterEach(async () => {
-  userTierSession.value = UserTierCapabilities.defaults
-  await act(resetHosts)
-  jest.useRealTimers()
-})
+setUpScreenTests()
 
 describe('sandbox guard', () => {
   const pushes: [string, (target: ScreenTarget) => Promise<unknown> | void][] = [
@@ -120,9 +119,13 @@ describe('sandbox guard', () => {
   })
 })
 
-it('has no component gallery without its environment key', async () => {
+it.each([
+  ['no component gallery without', TEST_ENV, false],
+  ['the component gallery with', `${TEST_ENV}SHOW_SCREEN_GALLERY=true\n`, true],
+])('has %s its environment key', async (_, envText, shown) => {
+  await loadAppEnv(fakeEnvFile(envText))
   await renderApp()
-  expect(navigationRef.getRootState()?.routeNames).not.toContain(SCREEN.ScreenGallery)
+  expect(navigationRef.getRootState()?.routeNames.includes(SCREEN.ScreenGallery)).toBe(shown)
   expect(navigationRef.getRootState()?.routeNames).toContain(SCREEN.WalletScreen)
 })
 

@@ -35,6 +35,11 @@ class ScreenEntries {
     if (entry) entry.result = result
   }
 
+  /** Forgets every entry without telling the openers: the app starts afresh. */
+  clear(): void {
+    this._entries.clear()
+  }
+
   /** The screen is gone: its opener gets the result it closed with, at most once. */
   release(id: string | undefined): void {
     if (id === undefined) return

@@ -1,4 +1,4 @@
-import { ExternalStore } from './external_store'
+import { ExternalStore } from '@/core/external_store'
 
 export interface SnackBarAction {
   readonly label: string

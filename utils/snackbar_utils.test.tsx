@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
-import { renderWithHosts, resetHosts } from '@/test/render_with_hosts'
+import { renderWithHosts } from '@/test/render_with_hosts'
+import { setUpScreenTests } from '@/test/screen_test_setup'
 
 import { snackbarMessenger } from './snackbar_messenger'
 import { SnackbarUtils } from './snackbar_utils'
 
-beforeEach(() => jest.useFakeTimers())
-afterEach(() => {
-  act(resetHosts)
-  jest.useRealTimers()
-})
+setUpScreenTests()
 
 const confirm = (message: string, label: string, action = jest.fn()) => {
   act(() => SnackbarUtils.showSnackbar(action, label, '#607D8BFF', message))

@@ -16,6 +16,8 @@ export interface AppImageProps {
   size: number
   errorIcon?: ReactNode
   fit?: ImageContentFit
+  /** Runs when the picture has loaded or failed to. */
+  onSettled?: () => void
 }
 
 interface LoadResult {
@@ -25,7 +27,13 @@ interface LoadResult {
 }
 
 /** A picture from the network (disk-cached) or from the app's assets, as high as `size`. */
-export const AppImage = memo(function AppImage({ path, size, errorIcon, fit }: AppImageProps) {
+export const AppImage = memo(function AppImage({
+  path,
+  size,
+  errorIcon,
+  fit,
+  onSettled,
+}: AppImageProps) {
   const isNetwork = path.startsWith('http')
   const source = isNetwork ? { uri: path } : appImage(path)
   // A result belongs to the path it was loaded for; a new path starts loading afresh.
@@ -36,10 +44,14 @@ export const AppImage = memo(function AppImage({ path, size, errorIcon, fit }: A
     (event: ImageLoadEventData) => {
       const { width, height } = event.source
       setResult({ path, failed: false, aspectRatio: width > 0 && height > 0 ? width / height : 1 })
+      onSettled?.()
     },
-    [path],
+    [path, onSettled],
   )
-  const onError = useCallback(() => setResult({ path, failed: true, aspectRatio: 1 }), [path])
+  const onError = useCallback(() => {
+    setResult({ path, failed: true, aspectRatio: 1 })
+    onSettled?.()
+  }, [path, onSettled])
 
   if (source === undefined || current?.failed) {
     return (

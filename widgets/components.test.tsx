@@ -5,12 +5,13 @@ import { type ReactElement, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { AppTextStyles } from '@/styles/app_text_styles'
-import { pressSystemBack, renderWithHosts, resetHosts } from '@/test/render_with_hosts'
+import { pressSystemBack, renderWithHosts } from '@/test/render_with_hosts'
+import { setUpScreenTests } from '@/test/screen_test_setup'
 
 import { ImageNotSupportedIcon } from './app_icons'
 import { type Components, useComponents } from './components'
 
-afterEach(() => act(resetHosts))
+setUpScreenTests()
 
 /** Renders what `build` makes with one screen's `Components`, and hands that instance back. */
 async function renderBuilt(build: (c: Components) => ReactElement | null = () => null) {

@@ -82,7 +82,7 @@ export class Components {
   buildImage(
     path: string,
     size: number,
-    options: { errorIcon?: ReactNode; fit?: ImageContentFit } = {},
+    options: { errorIcon?: ReactNode; fit?: ImageContentFit; onSettled?: () => void } = {},
   ): ReactElement {
     return (
       <AppImage
@@ -91,6 +91,7 @@ export class Components {
         size={size}
         errorIcon={options.errorIcon}
         fit={options.fit}
+        onSettled={options.onSettled}
       />
     )
   }

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Modal } from 'react-native'
 
 import { AppTextStyles } from '@/styles/app_text_styles'
-import { pressSystemBack, renderWithHosts, resetHosts } from '@/test/render_with_hosts'
+import { pressSystemBack, renderWithHosts } from '@/test/render_with_hosts'
+import { setUpScreenTests } from '@/test/screen_test_setup'
 import { useBackKeyWhile } from '@/utils/back_key'
 
 import { useComponents } from './components'
 import { LoadingOverlay } from './loading_overlay'
 
-afterEach(() => act(resetHosts))
+setUpScreenTests()
 
 function Screen({ onPress, onBack = () => true }: { onPress: () => void; onBack?: () => boolean }) {
   const components = useComponents()

@@ -2,12 +2,12 @@ import { useSyncExternalStore } from 'react'
 import { ActivityIndicator, Modal, View } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
+import { ExternalStore } from '@/core/external_store'
 import { AppColors } from '@/styles/app_colors'
 import { AppTheme } from '@/styles/app_theme'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WidgetColors } from '@/styles/widget_colors'
 import { useBackKeyWhile } from '@/utils/back_key'
-import { ExternalStore } from '@/utils/external_store'
 
 /** The entry on screen, or 0 while nothing is shown; the root's host draws it. */
 class VisibleEntry extends ExternalStore<number> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 
-import { ExternalStore } from '@/utils/external_store'
+import { ExternalStore } from '@/core/external_store'
 
 export interface ModalSheetEntry {
   readonly id: number

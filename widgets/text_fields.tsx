@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type RefObject } from 'react'
+import { memo, type ReactNode, type RefObject, useRef } from 'react'
 import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -16,6 +16,7 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WidgetTextStyles } from '@/styles/widget_text_styles'
 
 import { SearchIcon } from './app_icons'
+import { useKeyboardHint } from './keyboard_hint'
 
 /** The text of a field and the way to change it. */
 export interface TextController {
@@ -79,18 +80,21 @@ export function FieldInput({
   autoCorrect,
   label,
 }: FieldInputProps) {
+  const ownRef = useRef<TextInput>(null)
+  const ref = inputRef ?? ownRef
+  const keyboard = useKeyboardHint(ref, keyboardType ?? 'default')
   const onChangeText = inputFormatters?.length
     ? (text: string) => controller.onChangeText(inputFormatters.reduce((t, f) => f(t), text))
     : controller.onChangeText
   return (
     <TextInput
-      ref={inputRef}
+      ref={ref}
       value={controller.value}
       onChangeText={onChangeText}
       placeholder={hintText}
       placeholderTextColor={hintStyle.color as string | undefined}
       style={[controller.value === '' ? hintStyle : textStyle, styles.input, style]}
-      keyboardType={keyboardType ?? 'default'}
+      keyboardType={keyboard}
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
       secureTextEntry={secureTextEntry}

@@ -1,6 +1,5 @@
+import type { Player } from '@/core/models/respond/players_model'
 import type { RecordFields } from '@/services/dtos/common/record_fields'
-
-import type { Player } from '../respond/players_model'
 
 /**
  * The codes of a matchup's sides, wherever a picked or winning side is stored: 2 for the first

@@ -1,6 +1,7 @@
-import { MatchPair, WinnerCode } from '../helper/match_pair_model'
-import { Player } from '../respond/players_model'
-import { WagerCurrency } from '../respond/tournament_header_model'
+import { MatchPair, WinnerCode } from '@/core/models/helper/match_pair_model'
+import { Player } from '@/core/models/respond/players_model'
+import { WagerCurrency } from '@/core/models/respond/tournament_header_model'
+
 import { type SettledMatchup, UserPicksData } from './user_picks_model'
 
 const player = (playerId: number, points: number, rebounds: number) =>

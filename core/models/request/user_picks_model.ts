@@ -1,8 +1,7 @@
+import type { MatchPair } from '@/core/models/helper/match_pair_model'
+import type { WagerCurrency } from '@/core/models/respond/tournament_header_model'
 import type { JsonObject } from '@/services/core/json_value'
 import type { RecordFields } from '@/services/dtos/common/record_fields'
-
-import type { MatchPair } from '../helper/match_pair_model'
-import type { WagerCurrency } from '../respond/tournament_header_model'
 
 /** A matchup of the slip with the prop and the spreads that the pick slip settled for it. */
 export interface SettledMatchup {

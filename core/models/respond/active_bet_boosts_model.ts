@@ -1,6 +1,6 @@
+import { ModelReader } from '@/core/models/model_reader'
 import { isJsonObject, type JsonObject } from '@/services/core/json_value'
 
-import { ModelReader } from '../model_reader'
 import { BetBoost } from './tournaments_model'
 
 const EMPTY_BOOST: JsonObject = {}

@@ -1,8 +1,7 @@
+import { ModelPage } from '@/core/models/model_page'
+import { flexibleIntOf, ModelReader } from '@/core/models/model_reader'
 import { isJsonObject, type JsonObject } from '@/services/core/json_value'
 import type { RecordFields } from '@/services/dtos/common/record_fields'
-
-import { ModelPage } from '../model_page'
-import { flexibleIntOf, ModelReader } from '../model_reader'
 
 // Legs accept numbers sent as texts and texts sent as numbers: what cannot be read gives 0.
 const parsedInt = (r: ModelReader, key: string) => r.flexibleInt(key) ?? 0

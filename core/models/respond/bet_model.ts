@@ -1,8 +1,8 @@
+import { ModelPage } from '@/core/models/model_page'
+import { ModelReader } from '@/core/models/model_reader'
 import type { JsonObject } from '@/services/core/json_value'
 import type { RecordFields } from '@/services/dtos/common/record_fields'
 
-import { ModelPage } from '../model_page'
-import { ModelReader } from '../model_reader'
 import { Currency } from './currency_model'
 import { EntryType } from './transaction_model'
 

@@ -1,8 +1,7 @@
+import { ModelPage } from '@/core/models/model_page'
+import { ModelReader } from '@/core/models/model_reader'
 import type { JsonObject } from '@/services/core/json_value'
 import type { RecordFields } from '@/services/dtos/common/record_fields'
-
-import { ModelPage } from '../model_page'
-import { ModelReader } from '../model_reader'
 
 /** A currency of the wallet or of a bet's stake. */
 export class Currency {

@@ -1,8 +1,7 @@
+import { ModelReader } from '@/core/models/model_reader'
+import { NameValueRecord, readNameValue } from '@/core/models/name_value_record'
 import type { JsonObject } from '@/services/core/json_value'
 import type { RecordFields } from '@/services/dtos/common/record_fields'
-
-import { ModelReader } from '../model_reader'
-import { NameValueRecord, readNameValue } from '../name_value_record'
 
 /**
  * The state of the user's identity verification. With value 0 the home screen offers the

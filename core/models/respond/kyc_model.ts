@@ -1,6 +1,6 @@
+import { ModelReader } from '@/core/models/model_reader'
 import type { JsonObject } from '@/services/core/json_value'
 
-import { ModelReader } from '../model_reader'
 import { VerificationStatus } from './kyc_get_model'
 
 /** The reply to a submission of the three verification images. */

@@ -1,6 +1,5 @@
+import { ModelPage } from '@/core/models/model_page'
 import type { JsonObject } from '@/services/core/json_value'
-
-import { ModelPage } from '../model_page'
 
 /** A country, state or city. */
 export class LocationItem {

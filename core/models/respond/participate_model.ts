@@ -1,6 +1,5 @@
+import { ModelReader } from '@/core/models/model_reader'
 import type { JsonObject } from '@/services/core/json_value'
-
-import { ModelReader } from '../model_reader'
 
 /** A named error whose value is its message, sent as an enumeration value. */
 class ParticipationMessage {

@@ -1,9 +1,8 @@
+import { ModelPage } from '@/core/models/model_page'
+import { ModelReader } from '@/core/models/model_reader'
 import { DateTime } from '@/services/core/date_time'
 import type { JsonObject } from '@/services/core/json_value'
 import type { RecordFields } from '@/services/dtos/common/record_fields'
-
-import { ModelPage } from '../model_page'
-import { ModelReader } from '../model_reader'
 
 /** A prop that a player can be picked on, with the player's score on it. */
 export class PlayerAvailableProp {

@@ -1,4 +1,5 @@
-import { nameValueFromWire } from '../name_value_record'
+import { nameValueFromWire } from '@/core/models/name_value_record'
+
 import { VerificationStatus } from './kyc_get_model'
 import { ProfileGetModel } from './profile_get_model'
 

@@ -1,10 +1,10 @@
+import { ModelReader } from '@/core/models/model_reader'
+import { NameValueRecord, readNameValue } from '@/core/models/name_value_record'
 import { type Clock, systemClock } from '@/services/core/clock'
 import type { DateTime } from '@/services/core/date_time'
 import type { JsonObject } from '@/services/core/json_value'
 import type { RecordFields } from '@/services/dtos/common/record_fields'
 
-import { ModelReader } from '../model_reader'
-import { NameValueRecord, readNameValue } from '../name_value_record'
 import { Currency } from './currency_model'
 
 /**

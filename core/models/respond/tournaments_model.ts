@@ -1,9 +1,9 @@
+import { ModelPage } from '@/core/models/model_page'
+import { ModelReader } from '@/core/models/model_reader'
+import { NameValueRecord, readTolerantNameValue } from '@/core/models/name_value_record'
 import type { JsonObject } from '@/services/core/json_value'
 import type { RecordFields } from '@/services/dtos/common/record_fields'
 
-import { ModelPage } from '../model_page'
-import { ModelReader } from '../model_reader'
-import { NameValueRecord, readTolerantNameValue } from '../name_value_record'
 import { BetDetailItem } from './bet_detail_model'
 import { AllowedProp } from './tournament_header_model'
 

@@ -1,8 +1,7 @@
+import { ModelPage } from '@/core/models/model_page'
+import { NameValueRecord, readNameValue } from '@/core/models/name_value_record'
 import type { JsonObject } from '@/services/core/json_value'
 import type { RecordFields } from '@/services/dtos/common/record_fields'
-
-import { ModelPage } from '../model_page'
-import { NameValueRecord, readNameValue } from '../name_value_record'
 
 /** The kind of a ledger entry or transaction, and the status and match type of a bet. */
 export class EntryType extends NameValueRecord {

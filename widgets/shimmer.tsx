@@ -1,36 +1,10 @@
-import {
-  createContext,
-  memo,
-  type ReactElement,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useState,
-} from 'react'
-import { Animated, type BoxShadowValue, type DimensionValue, Easing } from 'react-native'
+import { createContext, memo, type ReactNode, useContext, useEffect, useState } from 'react'
+import { Animated, type DimensionValue, Easing } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
 import { HomeColors } from '@/styles/home_styles'
 
-// Strongest first: opacity comes with the colour, then blur, spread and downward offset.
-const GLOW_LAYERS = [
-  { blur: 10, spread: 0, offsetY: 2 },
-  { blur: 22, spread: -0.5, offsetY: 0 },
-  { blur: 38, spread: 0, offsetY: 0 },
-] as const
-
 const SHIMMER_HALF_PERIOD_MS = 750
-
-/** The home's accent glow: three shadows, their blur scaled and multiplied by `blurMul`. */
-export function _homeNeonGlow({ blurMul = 1.0 }: { blurMul?: number } = {}): BoxShadowValue[] {
-  return GLOW_LAYERS.map((layer, i) => ({
-    offsetX: 0,
-    offsetY: sz(layer.offsetY),
-    blurRadius: sz(layer.blur) * blurMul,
-    spreadDistance: sz(layer.spread),
-    color: HomeColors.glow[i],
-  }))
-}
 
 const ShimmerColor = createContext<Animated.AnimatedInterpolation<string> | null>(null)
 
@@ -58,7 +32,11 @@ export function Shimmer({ children }: { children: ReactNode }) {
   return <ShimmerColor.Provider value={color}>{children}</ShimmerColor.Provider>
 }
 
-const SkeletonBlock = memo(function SkeletonBlock({
+/**
+ * One placeholder block; `height`, `radius` and a numeric `width` are design units (a percentage
+ * stays as it is). It shimmers inside a `Shimmer`.
+ */
+export const SkeletonBlock = memo(function SkeletonBlock({
   height,
   radius,
   width,
@@ -71,26 +49,11 @@ const SkeletonBlock = memo(function SkeletonBlock({
   return (
     <Animated.View
       style={{
-        height,
-        width,
-        borderRadius: radius,
+        height: sz(height),
+        width: typeof width === 'number' ? sz(width) : width,
+        borderRadius: sz(radius),
         backgroundColor: shimmer ?? HomeColors.skeleton,
       }}
     />
   )
 })
-
-/** One placeholder block, sized in design units; it shimmers inside a `Shimmer`. */
-export function _skeletonBlock(
-  height: number,
-  radius: number,
-  width?: DimensionValue,
-): ReactElement {
-  return (
-    <SkeletonBlock
-      height={sz(height)}
-      radius={sz(radius)}
-      width={typeof width === 'number' ? sz(width) : width}
-    />
-  )
-}

@@ -5,7 +5,7 @@ import {
   countdownText,
   multiplierParts,
   remainingUntil,
-} from './main_screen_tournaments'
+} from './tournament_texts'
 
 const HOUR = 3_600_000
 

@@ -1,0 +1,69 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint, type Linter } from 'eslint'
+
+// Loaded here rather than by ESLint, which would import() it: jest runs without ES modules.
+const config = require('./eslint.config.js') as Linter.Config[]
+const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: config })
+
+/** The import-rule messages for a file at `filePath` that imports `source`. */
+async function importErrors(filePath: string, source: string): Promise<string[]> {
+  const text = `import { thing } from '${source}'\n\nexport const used = thing\n`
+  const [result] = await eslint.lintText(text, { filePath })
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .map((message) => message.message)
+}
+
+describe('the layer map', () => {
+  it.each([
+    ['screens/probe_screen.tsx', '@/services/utils/auth_storage', 'go through appService'],
+    ['screens/probe_screen.tsx', '@/services/utils/user_data_store', 'go through appService'],
+    ['widgets/probe.tsx', '@/platform/secure_store', 'go through appService'],
+    ['screens/probe_screen.tsx', '@/platform/secure_store_types', 'go through appService'],
+    ['screens/probe_screen.tsx', '@/services/http_client', 'go through appService'],
+    ['screens/probe_screen.tsx', 'axios', 'go through appService'],
+    ['widgets/probe.tsx', 'axios', 'go through appService'],
+    ['screens/probe_screen.tsx', '@/test/test_platform', 'layer map'],
+    ['utils/probe.ts', '@/test/backend/fake_backend', 'layer map'],
+    ['main.tsx', '@/test/test_service', 'layer map'],
+    ['screens/probe_screen.tsx', 'expo-secure-store', 'adapter in platform/'],
+    ['utils/probe.ts', 'expo-image-picker', 'adapter in platform/'],
+    ['screens/probe_screen.tsx', 'expo-linear-gradient', 'widget that wraps it'],
+    ['widgets/probe.tsx', '@/screens/main_screen', 'layer map'],
+    ['utils/probe.ts', '@/screens/app_navigator', 'layer map'],
+    ['services/probe_service.ts', '@/screens/main_screen', 'layer map'],
+    ['services/probe_service.ts', '@/widgets/components', 'layer map'],
+    ['services/utils/probe.ts', '@/utils/string_helper', 'layer map'],
+    ['services/core/probe.ts', '@/services/vantor_service', 'layer map'],
+    ['core/models/respond/probe_model.ts', '@/services/utils/auth_storage', 'layer map'],
+    ['logging/probe.ts', '@/notification/notification_service', 'layer map'],
+    ['platform/probe.ts', '@/services/core/json_value', 'layer map'],
+    ['screens/probe_screen.tsx', '../widgets/components', 'through @/'],
+    ['core/models/respond/probe_model.ts', '../../../services/vantor_service', 'through @/'],
+  ])('refuses %s importing %s', async (filePath, source, reason) => {
+    const errors = await importErrors(filePath, source)
+    expect(errors).toHaveLength(1)
+    expect(errors[0]).toContain(reason)
+  })
+
+  it.each([
+    ['screens/probe_screen.tsx', '@/services/service_registry'],
+    ['screens/probe_screen.tsx', '@/widgets/components'],
+    ['screens/probe_screen.tsx', '@/platform/app_platform'],
+    ['widgets/probe.tsx', 'expo-image'],
+    ['widgets/probe.tsx', '@/utils/snackbar_messenger'],
+    ['utils/probe.ts', '@/services/user_tier_session'],
+    ['services/probe_service.ts', '@/services/utils/auth_storage'],
+    ['services/probe_service.ts', 'axios'],
+    ['services/dtos/auth/probe.ts', '@/services/core/wire_reader'],
+    ['core/models/respond/probe_model.ts', '@/services/core/json_readers'],
+    ['services/core/probe.ts', '@/logging/app_logger'],
+    ['platform/probe.ts', 'expo-secure-store'],
+    ['platform/probe.ts', './secure_store_types'],
+    ['screens/probe_screen.test.tsx', '@/test/test_platform'],
+  ])('lets %s import %s', async (filePath, source) => {
+    expect(await importErrors(filePath, source)).toEqual([])
+  })
+})

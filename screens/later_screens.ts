@@ -1,0 +1,11 @@
+// The screens beyond sign-in, reached only through the navigator's on-demand registry. One file
+// for all of them, because the web build moves a module that two on-demand files share into the
+// start-up files.
+export { MainScreen } from './main_screen'
+export {
+  PlaceholderScreen,
+  ProfileScreen,
+  SettingsScreen,
+  SingleParlayScreen,
+} from './placeholder_screens'
+export { ScreenGallery } from './screen_gallery'

@@ -1,0 +1,140 @@
+import { memo, useEffect, useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import type { TournamentItem } from '@/core/models/respond/tournaments_model'
+import { _homeNeonGlow, HomeColors, HomeTextStyles } from '@/styles/home_styles'
+import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
+import { HomeStrings } from '@/texts/home_strings'
+import {
+  _buildTournamentWagerMeta,
+  countdownText,
+  multiplierParts,
+  remainingUntil,
+} from '@/utils/tournament_texts'
+import { HorizontalGradient } from '@/widgets/horizontal_gradient'
+import { NetworkPicture } from '@/widgets/network_picture'
+
+const COUNTDOWN_TICK_MS = 1000
+
+const styles = scaledStyleSheet((s) => ({
+  page: { height: s(150), paddingHorizontal: s(5) },
+  card: {
+    flex: 1,
+    borderRadius: s(20),
+    borderWidth: 1,
+    borderColor: HomeColors.cardBorder,
+    boxShadow: _homeNeonGlow({ blurMul: 1.05 }),
+  },
+  cardClip: {
+    flex: 1,
+    borderRadius: s(20),
+    overflow: 'hidden',
+    backgroundColor: HomeColors.coverFallback,
+  },
+  cardContent: { flex: 1, padding: s(14), gap: s(4) },
+  title: HomeTextStyles.cardTitle(),
+  pickRequirements: HomeTextStyles.pickRequirements(),
+  bottomRow: { flexDirection: 'row', alignItems: 'flex-end', gap: s(10) },
+  wagerColumn: { flex: 1, gap: s(2) },
+  minBet: HomeTextStyles.minBet(),
+  multiplier: HomeTextStyles.multiplier(),
+  multiplierHighlight: HomeTextStyles.multiplierHighlight(),
+  joinNow: {
+    paddingHorizontal: s(12),
+    paddingVertical: s(6),
+    borderRadius: s(14),
+    backgroundColor: HomeColors.accent,
+    boxShadow: _homeNeonGlow({ blurMul: 0.75 }),
+  },
+  joinNowText: HomeTextStyles.joinNow(),
+  badge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: s(8),
+    paddingVertical: s(3),
+    borderRadius: s(10),
+    borderWidth: 1,
+    borderColor: HomeColors.accent,
+    backgroundColor: HomeColors.countdownFill,
+    boxShadow: _homeNeonGlow({ blurMul: 0.5 }),
+  },
+  badgeText: HomeTextStyles.countdown(),
+}))
+
+// Ticks on its own, so only the badge redraws every second.
+const _TournamentCountdownBadge = memo(function TournamentCountdownBadge({
+  nextGameTimeUtc,
+}: {
+  nextGameTimeUtc: string
+}) {
+  const [remaining, setRemaining] = useState(() => remainingUntil(nextGameTimeUtc))
+  useEffect(() => {
+    const _refresh = () => setRemaining(remainingUntil(nextGameTimeUtc))
+    _refresh()
+    const timer = setInterval(_refresh, COUNTDOWN_TICK_MS)
+    return () => clearInterval(timer)
+  }, [nextGameTimeUtc])
+  const s = styles()
+  return (
+    <View style={s.badge}>
+      <Text style={s.badgeText}>{countdownText(remaining)}</Text>
+    </View>
+  )
+})
+
+const _MultiplierSummaryDark = memo(function _MultiplierSummaryDark({ text }: { text: string }) {
+  const s = styles()
+  return (
+    <Text style={s.multiplier} numberOfLines={1}>
+      {multiplierParts(text).map((part, i) => (
+        <Text key={i} style={part.highlighted ? s.multiplierHighlight : undefined}>
+          {part.text}
+        </Text>
+      ))}
+    </Text>
+  )
+})
+
+const coverFallback = <View style={StyleSheet.absoluteFill} />
+
+/** One page of the carousel: the tournament's cover, countdown, texts and "JOIN NOW". */
+export const TournamentCard = memo(function TournamentCard({
+  item,
+  width,
+  onOpen,
+}: {
+  item: TournamentItem
+  width: number
+  onOpen: (item: TournamentItem) => void
+}) {
+  const s = styles()
+  return (
+    <View style={[s.page, { width }]}>
+      <Pressable role="button" onPress={() => onOpen(item)} style={s.card}>
+        <View style={s.cardClip}>
+          <NetworkPicture url={item.coverImageUrl} fallback={coverFallback} />
+          <HorizontalGradient colors={HomeColors.coverShade} />
+          <View style={s.cardContent}>
+            <_TournamentCountdownBadge nextGameTimeUtc={item.nextGameTimeUtc} />
+            <Text style={s.title} numberOfLines={2}>
+              {item.fantasyTournamentTitle.toUpperCase()}
+            </Text>
+            <Text style={s.pickRequirements} numberOfLines={1}>
+              {item.pickRequirements.toUpperCase()}
+            </Text>
+            <View style={s.bottomRow}>
+              <View style={s.wagerColumn}>
+                <Text style={s.minBet} numberOfLines={1}>
+                  {_buildTournamentWagerMeta(item)}
+                </Text>
+                <_MultiplierSummaryDark text={item.multiplierSummary.toUpperCase()} />
+              </View>
+              <View style={s.joinNow}>
+                <Text style={s.joinNowText}>{HomeStrings.joinNow}</Text>
+              </View>
+            </View>
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  )
+})

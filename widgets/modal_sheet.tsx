@@ -1,0 +1,60 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet'
+import { memo, useCallback } from 'react'
+import { StyleSheet, useWindowDimensions } from 'react-native'
+
+import { AppColors } from '@/styles/app_colors'
+import { WidgetColors } from '@/styles/widget_colors'
+
+import { BlurLayer } from './blur_layer'
+import { type ModalSheetEntry, modalSheetStack } from './modal_sheet_stack'
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: AppColors.general.transparent },
+  barrier: { backgroundColor: WidgetColors.sheetBarrier },
+})
+
+// The barrier's colour holds the dimming, so the layer itself fades to full opacity: a blur
+// under a translucent layer would see nothing behind it on the web.
+function SheetBackdrop({ blur, ...props }: BottomSheetBackdropProps & { blur?: number }) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      style={[props.style, styles.barrier]}
+      opacity={1}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    >
+      {blur === undefined ? null : <BlurLayer sigma={blur} style={StyleSheet.absoluteFill} />}
+    </BottomSheetBackdrop>
+  )
+}
+
+/** One open sheet: a tap outside it or a drag down closes it; its content draws its own card. */
+export const ModalSheet = memo(function ModalSheet({ sheet }: { sheet: ModalSheetEntry }) {
+  const { height } = useWindowDimensions()
+  const onClose = useCallback(() => modalSheetStack.close(sheet.id), [sheet.id])
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} blur={sheet.backdropBlur} />,
+    [sheet.backdropBlur],
+  )
+  return (
+    <BottomSheet
+      enablePanDownToClose
+      enableDynamicSizing
+      maxDynamicContentSize={
+        sheet.maxHeightFraction === undefined ? undefined : height * sheet.maxHeightFraction
+      }
+      onClose={onClose}
+      backdropComponent={backdrop}
+      handleComponent={null}
+      backgroundStyle={styles.transparent}
+    >
+      <BottomSheetView>{sheet.content}</BottomSheetView>
+    </BottomSheet>
+  )
+})
