@@ -1,20 +1,14 @@
-import { memo, useEffect, useState } from 'react'
+import { memo } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { TournamentItem } from '@/core/models/respond/tournaments_model'
 import { _homeNeonGlow, HomeColors, HomeTextStyles } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { HomeStrings } from '@/texts/home_strings'
-import {
-  _buildTournamentWagerMeta,
-  countdownText,
-  multiplierParts,
-  remainingUntil,
-} from '@/utils/tournament_texts'
+import { countdownText, useRemainingTime } from '@/utils/countdown'
+import { _buildTournamentWagerMeta, multiplierParts } from '@/utils/tournament_texts'
 import { HorizontalGradient } from '@/widgets/horizontal_gradient'
 import { NetworkPicture } from '@/widgets/network_picture'
-
-const COUNTDOWN_TICK_MS = 1000
 
 const styles = scaledStyleSheet((s) => ({
   page: { height: s(150), paddingHorizontal: s(5) },
@@ -66,13 +60,7 @@ const _TournamentCountdownBadge = memo(function TournamentCountdownBadge({
 }: {
   nextGameTimeUtc: string
 }) {
-  const [remaining, setRemaining] = useState(() => remainingUntil(nextGameTimeUtc))
-  useEffect(() => {
-    const _refresh = () => setRemaining(remainingUntil(nextGameTimeUtc))
-    _refresh()
-    const timer = setInterval(_refresh, COUNTDOWN_TICK_MS)
-    return () => clearInterval(timer)
-  }, [nextGameTimeUtc])
+  const remaining = useRemainingTime(nextGameTimeUtc)
   const s = styles()
   return (
     <View style={s.badge}>

@@ -1,21 +1,5 @@
 import type { TournamentItem } from '@/core/models/respond/tournaments_model'
-import { DateTime } from '@/services/core/date_time'
 import { HomeStrings } from '@/texts/home_strings'
-import { pad2 } from '@/utils/string_helper'
-
-/** Hours (not wrapped at 24), minutes and seconds of `ms`, e.g. "49:05:09". */
-export function countdownText(ms: number): string {
-  const seconds = Math.floor(ms / 1000)
-  const minutes = Math.floor(seconds / 60)
-  const hours = Math.floor(minutes / 60)
-  return [hours, minutes - 60 * hours, seconds - 60 * minutes].map(pad2).join(':')
-}
-
-/** The time left until `nextGameTimeUtc`; zero once it has passed or when it cannot be read. */
-export function remainingUntil(nextGameTimeUtc: string): number {
-  const start = DateTime.tryParse(nextGameTimeUtc)
-  return start === null ? 0 : Math.max(0, start.millisecondsSinceEpoch - Date.now())
-}
 
 const WAGER_NOISE = [/\bminimum\b/gi, /\bbet\b/gi]
 

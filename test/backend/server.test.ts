@@ -50,7 +50,11 @@ let close: () => void = () => undefined
 beforeAll(async () => {
   const started = await startBackendServer(0)
   base = `http://127.0.0.1:${(started.server.address() as AddressInfo).port}`
-  close = () => started.server.close()
+  // Node's client keeps its sockets alive; closing them lets the worker exit at once.
+  close = () => {
+    started.server.closeAllConnections()
+    started.server.close()
+  }
 })
 afterAll(() => close())
 
