@@ -2,17 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, type ListRenderItem, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { sz } from '@/configs/app_screen_size'
 import type { BetBoost, TournamentItem } from '@/core/models/respond/tournaments_model'
 import { appLogger, errorText } from '@/logging/app_logger'
 import { appPlatform } from '@/platform/app_platform'
 import { ApiError } from '@/services/core/api_error'
 import { appService } from '@/services/service_registry'
-import { userTierSession } from '@/services/user_tier_session'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { HomeColors } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
-import { WidgetColors } from '@/styles/widget_colors'
 import { HomeStrings } from '@/texts/home_strings'
 import { SideMenuStrings } from '@/texts/side_menu_strings'
 import { useScreenBackKey } from '@/utils/back_key'
@@ -20,10 +17,10 @@ import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { snackbarMessenger } from '@/utils/snackbar_messenger'
+import { loadHomeTierBalance } from '@/utils/tier_balance'
 import { TournamentCarouselController } from '@/utils/tournament_carousel_controller'
 import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
 import { useComponents } from '@/widgets/components'
-import { InfoRoundedIcon } from '@/widgets/home_icons'
 import { showModalSheet } from '@/widgets/modal_sheet_stack'
 
 import { BetBoostHeader, BetBoostHeaderSkeleton, FIRST_SPORT_ID } from './bet_boost_header'
@@ -40,7 +37,6 @@ const NO_USER_NAME = '-'
 const BACKDROP_INTENSITY = 0.38
 /** A second back press within this time closes the app. */
 const EXIT_WINDOW_MS = 2000
-const SANDBOX_BALANCE_PAGE = { limit: 1, offset: 0 }
 /** The verification state that asks for identification. */
 const NOT_VERIFIED = 0
 
@@ -65,16 +61,6 @@ async function safeCall<T>(label: string, pending: Promise<T>): Promise<T | unde
     }
     return undefined
   }
-}
-
-/** The wallet chip's text: the sandbox tokens with their symbol, or the balance as sent. */
-async function _loadTierBalance(): Promise<string> {
-  if (userTierSession.value.canAccessSandboxBalance) {
-    const { limit, offset } = SANDBOX_BALANCE_PAGE
-    const sandbox = await awaitServiceCall(appService.wallet.getSandboxBalance(limit, offset))
-    return `${sandbox.availableBalance.toFixed(2)} ${sandbox.currencySymbol}`
-  }
-  return (await awaitServiceCall(appService.wallet.getBalanceLegacy())).balance
 }
 
 /** The stored text that `read` gives, empty when there is none; null when it cannot be read. */
@@ -112,7 +98,7 @@ export function MainScreen() {
 
   const _refreshTierBalance = useCallback(async (): Promise<void> => {
     try {
-      const text = await _loadTierBalance()
+      const text = await loadHomeTierBalance()
       if (isShown()) setBalanceText(text)
     } catch (error) {
       appLogger.warning(`Balance refresh failed: ${errorText(error)}`)
@@ -133,12 +119,7 @@ export function MainScreen() {
     void _updateUserPic().then(_updateUserName)
   }, [_updateUserPic, _updateUserName])
 
-  const showError = useCallback(() => {
-    components.showInfo(HomeStrings.comingSoon, {
-      backgroundColor: WidgetColors.blueGrey,
-      iconWidget: <InfoRoundedIcon size={sz(50)} color={HomeColors.comingSoon} />,
-    })
-  }, [components])
+  const showError = useCallback(() => components.showNotice(HomeStrings.comingSoon), [components])
 
   const showIdentificationBottomSheet = useCallback(
     (name: string) => {
@@ -173,7 +154,7 @@ export function MainScreen() {
           'tournaments',
           awaitServiceCall(appService.tournament.getTournaments(TOURNAMENT_LIMIT)),
         ),
-        safeCall('balance', _loadTierBalance()),
+        safeCall('balance', loadHomeTierBalance()),
         safeCall('kyc', awaitServiceCall(appService.kyc.getVerification())),
         safeCall(
           'activeBetBoosts',
