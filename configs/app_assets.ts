@@ -25,6 +25,7 @@ const IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['assets/images/coin_xrp.png', require('../assets/images/coin_xrp.png')],
   ['assets/images/coin_litecoin.png', require('../assets/images/coin_litecoin.png')],
   ['assets/images/user_identification.png', require('../assets/images/user_identification.png')],
+  ['assets/images/football.png', require('../assets/images/football.png')],
 ])
 
 /** The bundled picture at `path`, or undefined when the app has none there. */

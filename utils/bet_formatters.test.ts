@@ -1,6 +1,13 @@
 import { Subject } from '@/core/models/respond/bet_detail_model'
 
-import { _fmtScore, _formatOdds, _formatSignedSpread, _playerLine } from './bet_formatters'
+import {
+  _fmtScore,
+  _formatCardSpread,
+  _formatOdds,
+  _formatShortest,
+  _formatSignedSpread,
+  _playerLine,
+} from './bet_formatters'
 
 it.each([
   [3, '3.0'],
@@ -20,6 +27,20 @@ it.each([
   [-1.5, '-1.5'],
   [-0.5, '-0.5'],
 ])('_formatSignedSpread(%p) → %p', (x, text) => expect(_formatSignedSpread(x)).toBe(text))
+
+it.each([
+  [31, '31.0', '+31.0'],
+  [31.9, '31.9', '+31.9'],
+  [2.25, '2.25', '+2.25'],
+  [0, '0.0', '0.0'],
+  [-0, '0.0', '0.0'],
+  [-1.5, '-1.5', '-1.5'],
+  [0.1 + 0.2, '0.30000000000000004', '+0.30000000000000004'],
+  [1e21, '1e+21', '+1e+21'],
+])('_formatShortest(%p) → %p, _formatCardSpread → %p', (x, shortest, spread) => {
+  expect(_formatShortest(x)).toBe(shortest)
+  expect(_formatCardSpread(x)).toBe(spread)
+})
 
 it.each([
   [0, '0'],

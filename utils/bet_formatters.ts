@@ -19,6 +19,17 @@ export function _formatSignedSpread(x: number): string {
   return x > 0 ? `+${text}` : text
 }
 
+/** The shortest text that reads back as `x`, a whole number keeping ".0": 31 → "31.0". */
+export function _formatShortest(x: number): string {
+  const text = String(x)
+  return Number.isInteger(x) && !text.includes('e') ? `${text}.0` : text
+}
+
+/** A player card's spread: `_formatShortest` with "+" when positive; 2.5 → "+2.5", 0 → "0.0". */
+export function _formatCardSpread(x: number): string {
+  return x > 0 ? `+${_formatShortest(x)}` : _formatShortest(x)
+}
+
 /** 12 → "12", 12.5 → "12.5". */
 export function _fmtScore(x: number): string {
   return isWhole(x) ? String(Math.round(x)) : x.toFixed(1)

@@ -1,3 +1,5 @@
+import { DateTime } from '@/services/core/date_time'
+
 import { StringHelper } from './string_helper'
 
 // Tests run in America/Toronto (UTC−5, UTC−4 in summer).
@@ -76,6 +78,14 @@ describe('date-time formats in local time', () => {
       expect(helper.formatGameTime(text)).toBe('')
       expect(helper.formatDateForParticipate(text)).toBe('')
     },
+  )
+
+  it.each([
+    ['2024-03-02T20:07:00Z', '15:07'],
+    ['2024-07-01T04:30:00+00:00', '00:30'],
+    ['2024-11-11T09:05', '09:05'],
+  ])('the clock time of %p is %p, in local time', (iso, time) =>
+    expect(StringHelper.formatClockTime(DateTime.parse(iso))).toBe(time),
   )
 
   it('writes a date value as yyyy-MM-dd with its own fields', () => {
