@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Dimensions, ScrollView } from 'react-native'
 
-import { appLogger, type LogEntry } from '@/logging/app_logger'
 import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import { appService } from '@/services/service_registry'
 import { pictureUrl } from '@/test/backend/address'
@@ -13,7 +12,7 @@ import { accountOf } from '@/test/backend/state'
 import type { BackendReply } from '@/test/backend/types'
 import { closeTopScreenWith, renderAppAt, routeNames } from '@/test/navigation_helpers'
 import { pressSystemBack } from '@/test/render_with_hosts'
-import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
+import { advance, button, logLines, settle, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
@@ -29,16 +28,6 @@ const ESTIMATE = '/wallet/BalanceEstimate'
 const KYC = '/KYC'
 const PAGE_WIDTH = Dimensions.get('window').width * 0.9
 
-// A screen's slide in or out, and the release of what it was opened with.
-const settle = async () => {
-  await advance(600)
-  await advance(0)
-}
-// Warnings and errors only: the HTTP log and the route log are not this screen's.
-const logLines = () =>
-  appLogger.history
-    .filter((entry: LogEntry) => entry.key === 'warning' || entry.key === 'error')
-    .map((entry) => `${entry.level}: ${entry.message}`)
 const down = (): BackendReply => failure(500, 'Down')
 
 const firstTournaments = (count: number) =>

@@ -90,15 +90,21 @@ export function PlayerSearch({
   )
 }
 
+type ChipItem =
+  { kind: 'league'; league: TournamentLeagueInfo } | { kind: 'prop'; prop: AllowedProp }
+type BarItem = ChipItem | { kind: 'divider' }
+
 /** A rounded label, orange when chosen; the change of fill fades over 180 ms. */
 const FilterChip = memo(function FilterChip({
+  item,
   label,
   selected,
-  onPress,
+  onSelect,
 }: {
+  item: ChipItem
   label: string
   selected: boolean
-  onPress: () => void
+  onSelect: (item: ChipItem) => void
 }) {
   const s = styles()
   const [chosen] = useState(() => new Animated.Value(selected ? 1 : 0))
@@ -120,18 +126,13 @@ const FilterChip = memo(function FilterChip({
     outputRange: [PickSlipColors.chipBorder, PickSlipColors.chipSelected],
   })
   return (
-    <Pressable role="button" aria-selected={selected} onPress={onPress}>
+    <Pressable role="button" aria-selected={selected} onPress={() => onSelect(item)}>
       <Animated.View style={[s.chip, { backgroundColor: fill, borderColor: border }]}>
         <Text style={s.chipText}>{label}</Text>
       </Animated.View>
     </Pressable>
   )
 })
-
-type BarItem =
-  | { kind: 'league'; league: TournamentLeagueInfo }
-  | { kind: 'divider' }
-  | { kind: 'prop'; prop: AllowedProp }
 
 const barKey = (item: BarItem) => {
   switch (item.kind) {
@@ -157,30 +158,39 @@ function ChipRow({
   selectedPropId: number | null
 }) {
   const s = styles()
+  const onSelect = useCallback(
+    (item: ChipItem) => {
+      if (item.kind === 'league') controller._onLeagueSelected(item.league.leagueKey)
+      else controller._onPropSelected(item.prop)
+    },
+    [controller],
+  )
   const renderItem: ListRenderItem<BarItem> = useCallback(
     ({ item }) => {
       switch (item.kind) {
         case 'league':
           return (
             <FilterChip
+              item={item}
               label={item.league.leagueKey}
               selected={item.league.leagueKey === selectedLeagueKey}
-              onPress={() => controller._onLeagueSelected(item.league.leagueKey)}
+              onSelect={onSelect}
             />
           )
         case 'prop':
           return (
             <FilterChip
+              item={item}
               label={item.prop.label}
               selected={item.prop.propDefinitionId === selectedPropId}
-              onPress={() => controller._onPropSelected(item.prop)}
+              onSelect={onSelect}
             />
           )
         case 'divider':
           return <View style={s.divider} />
       }
     },
-    [controller, selectedLeagueKey, selectedPropId, s.divider],
+    [onSelect, selectedLeagueKey, selectedPropId, s.divider],
   )
   return (
     <FlatList

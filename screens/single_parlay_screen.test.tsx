@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { AllowedProp } from '@/core/models/respond/tournament_header_model'
-import { appLogger, type LogEntry } from '@/logging/app_logger'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
 import type { FakeBackend } from '@/test/backend/fake_backend'
 import { failure, ok } from '@/test/backend/replies'
@@ -18,7 +17,7 @@ import {
   wirePlayers,
 } from '@/test/pick_slip_fixtures'
 import { pressSystemBack } from '@/test/render_with_hosts'
-import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
+import { advance, button, logLines, settle, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { navigationRef } from '@/utils/navigation_ref'
 import { RouterBuilder } from '@/utils/router_builder'
@@ -34,15 +33,6 @@ const ESTIMATE = '/wallet/BalanceEstimate'
 const MINUTE = 60_000
 const HOUR = 60 * MINUTE
 const down = (): BackendReply => failure(500, 'Down')
-
-const settle = async () => {
-  await advance(600)
-  await advance(0)
-}
-const logLines = () =>
-  appLogger.history
-    .filter((entry: LogEntry) => entry.key === 'warning' || entry.key === 'error')
-    .map((entry) => `${entry.level}: ${entry.message}`)
 
 /** The header as the seeded backend sends it, with `fields` (wire keys) in place of its own. */
 const headerWith = (fields: Record<string, unknown>) =>
