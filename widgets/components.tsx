@@ -15,9 +15,9 @@ import { WidgetColors } from '@/styles/widget_colors'
 
 import { AppBar } from './app_bar'
 import { AppButton } from './app_button'
+import { InfoRoundedIcon } from './app_icons'
 import { AppImage } from './app_image'
 import { DottedLine, type LineMargin } from './dotted_line'
-import { InfoRoundedIcon } from './home_icons'
 import { InfoSheetCard } from './info_sheet_card'
 import { LogoEmptyView } from './logo_empty_view'
 import { modalSheetStack } from './modal_sheet_stack'
@@ -80,7 +80,7 @@ export class Components {
     )
   }
 
-  /** `showInfo` for a failure or a notice: a white information icon on blue-grey. */
+  /** The information sheet of failures and notices: blue-grey, with a white information icon. */
   showNotice(message: string): void {
     this.showInfo(message, {
       backgroundColor: WidgetColors.blueGrey,
