@@ -6,7 +6,7 @@ import type { Player } from '@/core/models/respond/players_model'
 import { PickSlipColors, PickSlipTextStyles } from '@/styles/pick_slip_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { PickSlipStrings } from '@/texts/pick_slip_strings'
-import { _formatCardSpread, _formatShortest } from '@/utils/bet_formatters'
+import { _formatCardSpread } from '@/utils/bet_formatters'
 import { StringHelper } from '@/utils/string_helper'
 import { AppImage } from '@/widgets/app_image'
 import { FitText } from '@/widgets/fit_text'
@@ -182,7 +182,7 @@ export const PlayerCard = memo(function PlayerCard({
         <View style={s.right}>
           <View style={s.figure}>
             <FitText style={largeProjectionNumber ? s.projectionLarge : s.projection}>
-              {_formatShortest(player.fantasyPoints)}
+              {StringHelper.doubleText(player.fantasyPoints)}
             </FitText>
             <Text style={s.caption}>{PickSlipStrings.projection}</Text>
           </View>

@@ -16,6 +16,7 @@ import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { CollapsibleArea } from '@/widgets/collapsible_area'
 import { type Components, useComponents } from '@/widgets/components'
+import { dialogStack } from '@/widgets/dialog_stack'
 import { modalSheetStack } from '@/widgets/modal_sheet_stack'
 
 import { ShimmerBanner, SingleParlayBanner } from './single_parlay_banner'
@@ -51,7 +52,7 @@ const BannerArea = memo(function BannerArea({
   const header = useParlayState(controller, (s) => s.header)
   const onDetails = useCallback(() => {
     const games = header?.todaysMatchesList ?? []
-    if (games.length > 0) void showTodayMatchesDialog(games, components)
+    if (games.length > 0) showTodayMatchesDialog(games, components)
     else components.showNotice(PickSlipStrings.noMatches)
   }, [header, components])
   return (
@@ -133,7 +134,8 @@ export function SingleParlayScreen() {
         // A sheet or dialog of this screen lies over it whenever one is open while it is on top.
         isOnTop: () =>
           navigationRef.getCurrentRoute()?.key === routeKey &&
-          modalSheetStack.getSnapshot().length === 0,
+          modalSheetStack.getSnapshot().length === 0 &&
+          dialogStack.getSnapshot().length === 0,
         onAppbarBack: (updateMain) => close(updateMain),
       }),
   )

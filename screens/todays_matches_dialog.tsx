@@ -10,14 +10,15 @@ import { PickSlipStrings } from '@/texts/pick_slip_strings'
 import { StringHelper } from '@/utils/string_helper'
 import { ImageNotSupportedIcon } from '@/widgets/app_icons'
 import type { Components } from '@/widgets/components'
+import { showAppDialog } from '@/widgets/dialog_stack'
 import { FitText } from '@/widgets/fit_text'
-import { showModalDialog } from '@/widgets/modal_sheet_stack'
 
 const FALLBACK_SPORT_ICON = 'assets/images/football.png'
 const ICON_HEIGHT = 14
 
 const styles = scaledStyleSheet((s) => ({
   panel: {
+    width: '86%',
     maxHeight: '85%',
     borderRadius: 15,
     padding: s(16),
@@ -122,8 +123,8 @@ function TodaysMatchesDialog({
 export function showTodayMatchesDialog(
   games: readonly MatchRecordModel[],
   components: Components,
-): Promise<void> {
-  return showModalDialog((close) => (
-    <TodaysMatchesDialog games={games} components={components} close={close} />
+): void {
+  showAppDialog((close) => (
+    <TodaysMatchesDialog games={games} components={components} close={() => close()} />
   ))
 }

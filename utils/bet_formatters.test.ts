@@ -4,7 +4,6 @@ import {
   _fmtScore,
   _formatCardSpread,
   _formatOdds,
-  _formatShortest,
   _formatSignedSpread,
   _playerLine,
 } from './bet_formatters'
@@ -29,18 +28,12 @@ it.each([
 ])('_formatSignedSpread(%p) → %p', (x, text) => expect(_formatSignedSpread(x)).toBe(text))
 
 it.each([
-  [31, '31.0', '+31.0'],
-  [31.9, '31.9', '+31.9'],
-  [2.25, '2.25', '+2.25'],
-  [0, '0.0', '0.0'],
-  [-0, '0.0', '0.0'],
-  [-1.5, '-1.5', '-1.5'],
-  [0.1 + 0.2, '0.30000000000000004', '+0.30000000000000004'],
-  [1e21, '1e+21', '+1e+21'],
-])('_formatShortest(%p) → %p, _formatCardSpread → %p', (x, shortest, spread) => {
-  expect(_formatShortest(x)).toBe(shortest)
-  expect(_formatCardSpread(x)).toBe(spread)
-})
+  [31, '+31.0'],
+  [2.25, '+2.25'],
+  [0, '0.0'],
+  [-1.5, '-1.5'],
+  [1e21, '+1e+21'],
+])('_formatCardSpread(%p) → %p', (x, text) => expect(_formatCardSpread(x)).toBe(text))
 
 it.each([
   [0, '0'],

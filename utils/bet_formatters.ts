@@ -1,5 +1,7 @@
 import type { Subject } from '@/core/models/respond/bet_detail_model'
 
+import { StringHelper } from './string_helper'
+
 // The one definition of how bet cards and sheets write odds, spreads, scores and player lines.
 
 const isWhole = (x: number) => x === Math.round(x)
@@ -19,15 +21,10 @@ export function _formatSignedSpread(x: number): string {
   return x > 0 ? `+${text}` : text
 }
 
-/** The shortest text that reads back as `x`, a whole number keeping ".0": 31 → "31.0". */
-export function _formatShortest(x: number): string {
-  const text = String(x)
-  return Number.isInteger(x) && !text.includes('e') ? `${text}.0` : text
-}
-
-/** A player card's spread: `_formatShortest` with "+" when positive; 2.5 → "+2.5", 0 → "0.0". */
+/** A player card's spread: its shortest text, "+" when positive; 2.5 → "+2.5", 0 → "0.0". */
 export function _formatCardSpread(x: number): string {
-  return x > 0 ? `+${_formatShortest(x)}` : _formatShortest(x)
+  const text = StringHelper.doubleText(x)
+  return x > 0 ? `+${text}` : text
 }
 
 /** 12 → "12", 12.5 → "12.5". */

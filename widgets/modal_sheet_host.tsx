@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native'
 import { useBackKeyWhile } from '@/utils/back_key'
 
 import { ModalSheet } from './gesture_parts_on_demand'
-import { ModalDialog } from './modal_dialog'
 import { modalSheetStack } from './modal_sheet_stack'
 
 const closeTopSheet = () => modalSheetStack.closeTop()
 
-/** Draws the open modal sheets and dialogs above the screens; the back key closes the top one. */
+/** Draws the open modal sheets above the screens; the back key closes the top one. */
 export function ModalSheetHost() {
   const sheets = useSyncExternalStore(modalSheetStack.subscribe, modalSheetStack.getSnapshot)
   const open = sheets.length > 0
@@ -19,13 +18,9 @@ export function ModalSheetHost() {
   if (!open) return null
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {sheets.map((sheet) =>
-        sheet.isDialog ? (
-          <ModalDialog key={sheet.id} dialog={sheet} />
-        ) : (
-          <ModalSheet key={sheet.id} sheet={sheet} />
-        ),
-      )}
+      {sheets.map((sheet) => (
+        <ModalSheet key={sheet.id} sheet={sheet} />
+      ))}
     </View>
   )
 }

@@ -9,11 +9,9 @@ export interface ModalSheetEntry {
   readonly maxHeightFraction?: number
   /** The standard deviation of a blur of what lies behind the sheet; no blur if unset. */
   readonly backdropBlur?: number
-  /** A dialog stands in the middle of the window instead of rising from its bottom edge. */
-  readonly isDialog?: boolean
 }
 
-/** The modal bottom sheets and dialogs on screen, bottom to top; the root's host draws them. */
+/** The modal bottom sheets on screen, bottom to top; the root's host draws them. */
 class ModalSheetStack extends ExternalStore<readonly ModalSheetEntry[]> {
   private _nextId = 1
   private readonly _onClosed = new Map<number, () => void>()
@@ -56,17 +54,5 @@ export function showModalSheet(
     let id = 0
     const close = () => modalSheetStack.close(id)
     id = modalSheetStack.open({ content: content(close), ...options }, resolve)
-  })
-}
-
-/**
- * Shows `content` in a modal dialog, closed by a tap beside it or the back key; completes when it
- * has closed, however it closed.
- */
-export function showModalDialog(content: (close: () => void) => ReactNode): Promise<void> {
-  return new Promise((resolve) => {
-    let id = 0
-    const close = () => modalSheetStack.close(id)
-    id = modalSheetStack.open({ content: content(close), isDialog: true }, resolve)
   })
 }
