@@ -3,4 +3,5 @@ export const WidgetStrings = Object.freeze({
   sandboxRefused: 'This wallet feature is not available in Sandbox.',
   backToHome: 'Back to Home',
   back: 'Back',
+  comingSoon: 'Coming Soon!',
 })
