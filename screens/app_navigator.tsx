@@ -43,6 +43,7 @@ const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScree
 const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
+const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -53,7 +54,7 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   RegistrationOtpScreen,
   MainScreen,
   SingleParlayScreen,
-  TournamentsScreen: PlaceholderScreen,
+  TournamentsScreen,
   PoolScreen: PlaceholderScreen,
   OpenBetsScreen: PlaceholderScreen,
   HistoryScreen: PlaceholderScreen,

@@ -9,3 +9,4 @@ export {
   SingleParlayScreen,
 } from './placeholder_screens'
 export { ScreenGallery } from './screen_gallery'
+export { TournamentsScreen } from './tournaments_screen'

@@ -20,6 +20,7 @@ import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { snackbarMessenger } from '@/utils/snackbar_messenger'
 import { TournamentCarouselController } from '@/utils/tournament_carousel_controller'
+import { tournamentScreen } from '@/utils/tournament_screens'
 import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
 import { useComponents } from '@/widgets/components'
 import { showModalSheet } from '@/widgets/modal_sheet_stack'
@@ -247,11 +248,12 @@ export function MainScreen() {
       matchType: number,
       { betBoost, isBetBoost }: { betBoost?: BetBoost; isBetBoost?: boolean } = {},
     ) => {
-      // Only the head-to-head kind opens the pick slip; the pool screen takes nothing.
-      const target =
-        matchType === 1
-          ? makeScreen(SCREEN.SingleParlayScreen, { route, betBoost, isBetBoost, allowedProps: [] })
-          : makeScreen(SCREEN.PoolScreen)
+      const target = tournamentScreen(matchType, {
+        route,
+        betBoost,
+        isBetBoost,
+        allowedProps: [],
+      })
       const placed = await new RouterBuilder().navigateAndReceiveData(target)
       if (placed === true) await _refreshTierBalance()
     },
