@@ -30,6 +30,9 @@ const IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['assets/images/card_back.png', require('../assets/images/card_back.png')],
   ['assets/images/zigzag_line.png', require('../assets/images/zigzag_line.png')],
   ['assets/images/back_select_winner.png', require('../assets/images/back_select_winner.png')],
+  ['assets/images/pool_player_home.png', require('../assets/images/pool_player_home.png')],
+  ['assets/images/pool_player_away.png', require('../assets/images/pool_player_away.png')],
+  ['assets/images/pool_banner_player.png', require('../assets/images/pool_banner_player.png')],
 ])
 
 /** The bundled picture at `path`, or undefined when the app has none there. */

@@ -44,6 +44,7 @@ const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
+const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -55,7 +56,7 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   MainScreen,
   SingleParlayScreen,
   TournamentsScreen,
-  PoolScreen: PlaceholderScreen,
+  PoolScreen,
   OpenBetsScreen: PlaceholderScreen,
   HistoryScreen: PlaceholderScreen,
   WalletScreen: PlaceholderScreen,

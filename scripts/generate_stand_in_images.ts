@@ -26,6 +26,7 @@ const GLYPHS: Record<string, string[]> = {
   N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
   O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
   P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
+  Q: ['01110', '10001', '10001', '10001', '10101', '10010', '01101'],
   R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
   S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
   T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
@@ -144,6 +145,20 @@ const any =
   (x, y) =>
     shapes.some((shape) => shape(x, y))
 
+/** A head and shoulders in a jersey, on a round ground. */
+function player(jersey: number, trim: number): Layer[] {
+  return [
+    { shape: disk(0.5, 0.5, 0.48), color: hex(0x2a2a2a) },
+    { shape: disk(0.5, 0.36, 0.15), color: hex(0xd9a07a) },
+    {
+      shape: (x, y) => y > 0.56 && disk(0.5, 0.5, 0.48)(x, y) && disk(0.5, 1.02, 0.44)(x, y),
+      color: hex(jersey),
+    },
+    { shape: bar(0.38, 0.62, 0.5, 0.7, 0.025), color: hex(trim) },
+    { shape: bar(0.62, 0.62, 0.5, 0.7, 0.025), color: hex(trim) },
+  ]
+}
+
 /** Square unless a height is given; the shapes' units follow each side. */
 const PICTURES: Record<string, { size: number; height?: number; layers: Layer[] }> = {
   'not_allowed.png': {
@@ -225,6 +240,18 @@ const PICTURES: Record<string, { size: number; height?: number; layers: Layer[] 
       { shape: chevron(0.8, 0.07, 0.012), color: hex(0x80bf5e, 120) },
       { shape: chevron(0.88, 0.07, 0.012), color: hex(0x80bf5e, 190) },
       { shape: chevron(0.96, 0.07, 0.012), color: hex(0x80bf5e) },
+    ],
+  },
+  // The pool preview's placeholder quarterbacks and its banner's player, on their team colours.
+  'pool_player_home.png': { size: 128, layers: player(0xc8102e, 0xffb612) },
+  'pool_player_away.png': { size: 128, layers: player(0x203731, 0xffb612) },
+  'pool_banner_player.png': {
+    size: 200,
+    height: 230,
+    layers: [
+      { shape: disk(0.5, 0.3, 0.17), color: hex(0xffffff, 230) },
+      { shape: (x, y) => y > 0.52 && disk(0.5, 1.05, 0.5)(x, y), color: hex(0xffffff, 230) },
+      { shape: letters('QB', 0.3, 0.8), color: hex(0xf44d00) },
     ],
   },
   'coin_usdc.png': { size: 128, layers: coin('USDC', 0x2f6fd6, 0x1d4a96) },
