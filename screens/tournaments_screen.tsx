@@ -60,7 +60,8 @@ const styles = scaledStyleSheet((s) => ({
   titleBalance: { width: s(40) },
   search: { paddingHorizontal: s(16), paddingTop: s(4), paddingBottom: s(12) },
   searchIcon: { paddingHorizontal: s(12) },
-  list: { paddingHorizontal: s(16) },
+  // Room for the first card's glow under the search field.
+  list: { paddingHorizontal: s(16), paddingTop: s(6) },
   card: { marginBottom: s(CARD_GAP) },
   placeholders: { paddingHorizontal: s(16), gap: s(CARD_GAP), overflow: 'hidden', flex: 1 },
 }))

@@ -230,7 +230,7 @@ const PICTURES: Record<string, { size: number; height?: number; layers: Layer[] 
   'zigzag_line.png': {
     size: 512,
     height: 120,
-    layers: [{ shape: zigzag(9, 0.3, 0.7, 0.006), color: hex(0xffffff, 60) }],
+    layers: [{ shape: zigzag(9, 0.3, 0.7, 0.006), color: hex(0xffffff, 36) }],
   },
   // Chevrons towards the right-hand player; turned half a turn for the left-hand one.
   'back_select_winner.png': {
