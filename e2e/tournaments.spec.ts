@@ -1,12 +1,19 @@
+import { type Page } from '@playwright/test'
+
 import { expect, openHome, saveScreenshot, test } from './browser'
+
+/** From the home screen's "See All" to the tournaments list. */
+async function openTournaments(page: Page): Promise<void> {
+  await openHome(page)
+  await page.keyboard.press('Escape')
+  await page.getByRole('button', { name: 'See All' }).click()
+}
 
 test('"See All" lists the tournaments, a search narrows them and a card opens its pick slip', async ({
   page,
   errors,
 }) => {
-  await openHome(page)
-  await page.keyboard.press('Escape')
-  await page.getByRole('button', { name: 'See All' }).click()
+  await openTournaments(page)
 
   await expect(page.getByText('All Tournaments', { exact: true })).toBeVisible()
   // The home screen stays beneath, hidden from the accessibility tree: find the list's cards by role.
@@ -33,9 +40,7 @@ test('a pool tournament opens the pool screen, where a pick and a box change its
   page,
   errors,
 }) => {
-  await openHome(page)
-  await page.keyboard.press('Escape')
-  await page.getByRole('button', { name: 'See All' }).click()
+  await openTournaments(page)
   await page.getByPlaceholder('Search in Tournaments...').fill('pool')
   await page.getByRole('button', { name: /HOOPS PICK'EM POOL/ }).click()
 

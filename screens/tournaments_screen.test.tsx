@@ -52,6 +52,18 @@ const search = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(SEARCH_HINT), text)
 const routeArgs = () => screenEntries.args(navigationRef.getCurrentRoute()?.params?.entry)
 
+/** The seeded reply of the published tournaments with its results changed. */
+const publishedWith =
+  (change: (results: Record<string, unknown>[]) => object[]) => (backend: FakeBackend) =>
+    backend.on(
+      'GET',
+      PUBLISHED,
+      seeded(PUBLISHED, (body) => ({
+        ...body,
+        Results: change(body.Results as Record<string, unknown>[]),
+      })),
+    )
+
 /** Signs the demo user in on the device, lets `prepare` set the backend up, shows `target`. */
 async function open(
   prepare: (backend: FakeBackend) => void = () => undefined,
@@ -119,15 +131,8 @@ describe('TournamentsScreen', () => {
   ])(
     'filters by %s, in the loaded order, and shows all again once cleared',
     async (_, query, kept) => {
-      await open((backend) =>
-        backend.on(
-          'GET',
-          PUBLISHED,
-          seeded(PUBLISHED, (body) => ({
-            ...body,
-            Results: [...(body.Results as object[]), { FantasyTournamentTitle: NO_SPACE_TITLE }],
-          })),
-        ),
+      await open(
+        publishedWith((results) => [...results, { FantasyTournamentTitle: NO_SPACE_TITLE }]),
       )
       search(query)
       expect(shownTitles()).toEqual(upper(kept))
@@ -173,24 +178,16 @@ describe('TournamentsScreen', () => {
   it('a head-to-head card opens the pick slip with its route and props, in their order', async () => {
     // The props out of their sort order, to show that the slip gets them as sent.
     const props = [TOURNAMENTS.hoops.allowedPropIds[3], TOURNAMENTS.hoops.allowedPropIds[0]]
-    await open((backend) =>
-      backend.on(
-        'GET',
-        PUBLISHED,
-        seeded(PUBLISHED, (body) => ({
-          ...body,
-          Results: (body.Results as { AllowedProps: { PropDefinitionId: number }[] }[]).map(
-            (t, i) =>
-              i === 0
-                ? {
-                    ...t,
-                    AllowedProps: props.map((id) =>
-                      t.AllowedProps.find((p) => p.PropDefinitionId === id)!,
-                    ),
-                  }
-                : t,
-          ),
-        })),
+    await open(
+      publishedWith((results) =>
+        results.map((t, i) => {
+          if (i > 0) return t
+          const sent = t.AllowedProps as { PropDefinitionId: number }[]
+          return {
+            ...t,
+            AllowedProps: props.map((id) => sent.find((p) => p.PropDefinitionId === id)),
+          }
+        }),
       ),
     )
     fireEvent.press(button(new RegExp(TOURNAMENTS.hoops.title, 'i')))
