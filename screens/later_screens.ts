@@ -3,5 +3,7 @@
 // start-up files.
 export { MainScreen } from './main_screen'
 export { PlaceholderScreen, ProfileScreen, SettingsScreen } from './placeholder_screens'
+export { PoolScreen } from './pool_screen'
 export { ScreenGallery } from './screen_gallery'
 export { SingleParlayScreen } from './single_parlay_screen'
+export { TournamentsScreen } from './tournaments_screen'

@@ -17,7 +17,7 @@ import {
   _buildWagerAndCurrenciesText,
 } from '@/utils/pick_slip_texts'
 import { AppImage } from '@/widgets/app_image'
-import { HorizontalGradient } from '@/widgets/horizontal_gradient'
+import { LinearShade } from '@/widgets/linear_shade'
 import { NetworkPicture } from '@/widgets/network_picture'
 import { Shimmer, SkeletonBlock } from '@/widgets/shimmer'
 
@@ -102,13 +102,15 @@ export const SingleParlayBanner = memo(function SingleParlayBanner({
           <NetworkPicture url={header.coverImageUrl} fallback={null} />
         </View>
       )}
-      <HorizontalGradient
+      <LinearShade
         colors={PickSlipColors.bannerOrange}
         stops={PickSlipColors.bannerOrangeStops}
+        direction="leftToRight"
       />
-      <HorizontalGradient
+      <LinearShade
         colors={PickSlipColors.bannerShade}
         stops={PickSlipColors.bannerShadeStops}
+        direction="leftToRight"
       />
       {header.imageUrl === '' ? null : (
         <View style={s.picture}>

@@ -19,6 +19,9 @@ export function remainingUntil(isoTime: string): number {
   return end === null ? 0 : Math.max(0, end.millisecondsSinceEpoch - Date.now())
 }
 
+/** Whole seconds, so that a view re-renders only when the time it shows changes. */
+const wholeSecondsUntil = (isoTime: string) => Math.floor(remainingUntil(isoTime) / 1000) * 1000
+
 /**
  * What `read` gives, read again every second by a timer that the calling view owns and clears
  * when it goes; a new `read` is read at once. Only the caller re-renders, and only when the value
@@ -35,7 +38,7 @@ export function useEverySecond<T>(read: () => T): T {
   return value
 }
 
-/** The milliseconds left until `isoTime`, counted down by `useEverySecond`. */
+/** The time left until `isoTime` in milliseconds, cut to whole seconds, by `useEverySecond`. */
 export function useRemainingTime(isoTime: string): number {
-  return useEverySecond(useCallback(() => remainingUntil(isoTime), [isoTime]))
+  return useEverySecond(useCallback(() => wholeSecondsUntil(isoTime), [isoTime]))
 }
