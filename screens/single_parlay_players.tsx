@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { memo, type ReactElement, useCallback, useMemo, useRef } from 'react'
 import {
   ActivityIndicator,
   Animated,
@@ -21,6 +21,7 @@ import { PickSlipColors, PickSlipTextStyles } from '@/styles/pick_slip_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { PickSlipStrings } from '@/texts/pick_slip_strings'
 import { _buildEmptyListHint } from '@/utils/pick_slip_texts'
+import { useAnimatedFlag } from '@/widgets/animated_flag'
 import { AnimationEmptyView } from '@/widgets/animation_empty_view'
 import type { Components } from '@/widgets/components'
 
@@ -107,16 +108,7 @@ const FilterChip = memo(function FilterChip({
   onSelect: (item: ChipItem) => void
 }) {
   const s = styles()
-  const [chosen] = useState(() => new Animated.Value(selected ? 1 : 0))
-  useEffect(() => {
-    const animation = Animated.timing(chosen, {
-      toValue: selected ? 1 : 0,
-      duration: CHIP_ANIMATION_MS,
-      useNativeDriver: false,
-    })
-    animation.start()
-    return () => animation.stop()
-  }, [chosen, selected])
+  const chosen = useAnimatedFlag(selected, CHIP_ANIMATION_MS)
   const fill = chosen.interpolate({
     inputRange: [0, 1],
     outputRange: [PickSlipColors.chipIdle, PickSlipColors.chipSelected],

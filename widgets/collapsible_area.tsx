@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useCallback, useState } from 'react'
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native'
+
+import { useAnimatedFlag } from './animated_flag'
 
 const EASE_IN_OUT = Easing.inOut(Easing.ease)
 
@@ -16,25 +18,18 @@ export function CollapsibleArea({
   durationMs: number
   children: ReactNode
 }) {
-  const [openness] = useState(() => new Animated.Value(collapsed ? 0 : 1))
   const [contentHeight, setContentHeight] = useState(0)
   // Whether the last collapse ran to its end; the content shows again as soon as it opens.
   const [shutDone, setShutDone] = useState(collapsed)
   const shut = collapsed && shutDone
-
-  useEffect(() => {
-    const animation = Animated.timing(openness, {
-      toValue: collapsed ? 0 : 1,
-      duration: durationMs,
-      easing: EASE_IN_OUT,
-      useNativeDriver: false,
-    })
-    animation.start(({ finished }) => {
+  const onEnd = useCallback(
+    (finished: boolean) => {
       if (!collapsed) setShutDone(false)
       else if (finished) setShutDone(true)
-    })
-    return () => animation.stop()
-  }, [collapsed, durationMs, openness])
+    },
+    [collapsed],
+  )
+  const openness = useAnimatedFlag(!collapsed, durationMs, { easing: EASE_IN_OUT, onEnd })
 
   const onLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height)
   const height = openness.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] })
