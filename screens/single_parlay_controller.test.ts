@@ -10,13 +10,13 @@ import {
 import { tournamentRoute, TOURNAMENTS } from '@/test/backend/seed'
 import { isoIn, pagesOf, signedInBackend, SLIP_NOW, wirePlayer } from '@/test/pick_slip_fixtures'
 import { advance, setUpScreenTests } from '@/test/screen_test_setup'
+import { updatePlayerSelection } from '@/utils/matchup_rules'
 
 import {
   _resolveCurrentLeague,
   filterBarLayout,
   propsForLeague,
   SingleParlayController,
-  updatePlayerSelection,
 } from './single_parlay_controller'
 
 const SUBJECTS = `/${tournamentRoute(TOURNAMENTS.hoops)}/Subjects`
@@ -120,7 +120,14 @@ describe('closed wagering windows', () => {
     )
     controller = new SingleParlayController(
       { route: tournamentRoute(TOURNAMENTS.hoops), allowedProps: [] },
-      { showError: (m) => notices.push(m), isOnTop: () => true, onAppbarBack: () => undefined },
+      {
+        showError: (m) => notices.push(m),
+        isOnTop: () => true,
+        onAppbarBack: () => undefined,
+        showPlayerSelectionError: () => undefined,
+        showOpponentSheet: () => undefined,
+        showPickSheet: () => undefined,
+      },
     )
     await act(async () => controller.start())
     // The load's requests answer well within the first second; each step lets their replies in.

@@ -236,16 +236,22 @@ export function FilterBar({
   )
 }
 
-const PlayerRow = memo(function PlayerRow({ player }: { player: Player }) {
+/** A card of the main list; a tap on it starts a matchup with its player. */
+const PlayerRow = memo(function PlayerRow({
+  player,
+  onTap,
+}: {
+  player: Player
+  onTap: (player: Player) => void
+}) {
   return (
-    <View style={styles().row}>
+    <Pressable role="button" style={styles().row} onPress={() => onTap(player)}>
       <PlayerCard player={player} showAddButton showSpread={false} height={sz(ROW_HEIGHT)} />
-    </View>
+    </Pressable>
   )
 })
 
 const playerKey = (player: Player) => String(player.playerId)
-const renderPlayer: ListRenderItem<Player> = ({ item }) => <PlayerRow player={item} />
 
 function ListEnd({ isLoading, hasMore }: { isLoading: boolean; hasMore: boolean }) {
   const s = styles()
@@ -302,6 +308,14 @@ export const PlayersList = memo(function PlayersList({
   emptyView: ReactElement
 }) {
   const s = styles()
+  const onTap = useCallback(
+    (player: Player) => void controller.onPlayerTapped(player),
+    [controller],
+  )
+  const renderPlayer: ListRenderItem<Player> = useCallback(
+    ({ item }) => <PlayerRow player={item} onTap={onTap} />,
+    [onTap],
+  )
   const lastOffset = useRef(0)
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

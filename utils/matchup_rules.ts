@@ -8,6 +8,7 @@ import type { BetBoost } from '@/core/models/respond/tournaments_model'
 import { PickSlipStrings } from '@/texts/pick_slip_strings'
 
 import { formatSpread, normalizeSpread } from './spread_helpers'
+import { StringHelper } from './string_helper'
 
 // The one place that decides a matchup's prop and spreads: the pick sheet, the slip's chips, the
 // edit sheet, the wager sheet and the submitted picks all read them from here.
@@ -16,6 +17,38 @@ const GOLF_SPORT_ID = 7
 const NEAR_ZERO = 1e-7
 
 const isNearZero = (x: number) => Math.abs(x) < NEAR_ZERO
+const stringHelper = new StringHelper()
+
+/** Whether now lies strictly inside the player's limitation window; no window without both bounds. */
+export function isInsideLimitationWindow(player: Player): boolean {
+  const { upcomingLimitationStart: start, upcomingLimitationEnd: end } = player
+  return start !== null && end !== null && stringHelper.isUserTimeWithinPeriod(end, start)
+}
+
+/** The players marked as picked when they stand in a matchup of the slip; the others unmarked. */
+export function updatePlayerSelection(
+  matches: readonly MatchPair[],
+  players: readonly Player[],
+): Player[] {
+  const picked = new Set(matches.flatMap((m) => [m.player1.playerId, m.player2.playerId]))
+  return players.map((player) => {
+    const isSelected = picked.has(player.playerId)
+    return player.isSelected === isSelected ? player : player.copyWith({ isSelected })
+  })
+}
+
+/** The players of either id marked as `isSelected`; the others as they were. */
+export function markPlayers(
+  players: readonly Player[],
+  ids: readonly number[],
+  isSelected: boolean,
+): Player[] {
+  return players.map((player) =>
+    ids.includes(player.playerId) && player.isSelected !== isSelected
+      ? player.copyWith({ isSelected })
+      : player,
+  )
+}
 
 /** A copy of the player carrying `spread`, rounded to a half point, and its signed text. */
 export function _playerWithSpreadLine(player: Player, spread: number): Player {
