@@ -10,6 +10,7 @@ import {
 import { tournamentRoute, TOURNAMENTS } from '@/test/backend/seed'
 import { isoIn, pagesOf, signedInBackend, SLIP_NOW, wirePlayer } from '@/test/pick_slip_fixtures'
 import { advance, setUpScreenTests } from '@/test/screen_test_setup'
+import { testPlatform } from '@/test/test_platform'
 import { updatePlayerSelection } from '@/utils/matchup_rules'
 
 import {
@@ -17,7 +18,19 @@ import {
   filterBarLayout,
   propsForLeague,
   SingleParlayController,
+  type SingleParlayHost,
 } from './single_parlay_controller'
+
+/** A screen that is on top and does nothing, but for `overrides`. */
+const hostWith = (overrides: Partial<SingleParlayHost>): SingleParlayHost => ({
+  showError: () => undefined,
+  isOnTop: () => true,
+  onAppbarBack: () => undefined,
+  showPlayerSelectionError: () => undefined,
+  showOpponentSheet: () => undefined,
+  showPickSheet: () => undefined,
+  ...overrides,
+})
 
 const SUBJECTS = `/${tournamentRoute(TOURNAMENTS.hoops)}/Subjects`
 
@@ -120,14 +133,7 @@ describe('closed wagering windows', () => {
     )
     controller = new SingleParlayController(
       { route: tournamentRoute(TOURNAMENTS.hoops), allowedProps: [] },
-      {
-        showError: (m) => notices.push(m),
-        isOnTop: () => true,
-        onAppbarBack: () => undefined,
-        showPlayerSelectionError: () => undefined,
-        showOpponentSheet: () => undefined,
-        showPickSheet: () => undefined,
-      },
+      hostWith({ showError: (m) => notices.push(m) }),
     )
     await act(async () => controller.start())
     // The load's requests answer well within the first second; each step lets their replies in.
@@ -167,4 +173,36 @@ describe('closed wagering windows', () => {
     await advance(1000)
     expect(notices).toEqual([notice, notice])
   })
+})
+
+describe('the back rule', () => {
+  setUpScreenTests()
+  const route = tournamentRoute(TOURNAMENTS.hoops)
+  const draftKey = `bet_slip_draft_FantasyTournaments_${TOURNAMENTS.hoops.id}`
+  const slip = () => [pair(Player.fromJson({ playerId: 1 }), Player.fromJson({ playerId: 2 }))]
+
+  it.each<[string, boolean, boolean, boolean, boolean]>([
+    ['an empty slip', false, false, true, false],
+    ['a slip with matchups', false, true, false, true],
+    ['an empty boost slip', true, false, true, false],
+    ['a boost slip with matchups', true, true, true, true],
+  ])(
+    '%s: boost %p, matchups %p; the system back leaves at once: %p; the stored draft kept: %p',
+    async (_, isBetBoost, withMatches, atOnce, kept) => {
+      await signedInBackend()
+      testPlatform().secureStore.values.set(draftKey, '{}')
+      const left: (boolean | undefined)[] = []
+      const controller = new SingleParlayController(
+        { route, allowedProps: [], isBetBoost },
+        hostWith({ onAppbarBack: (u) => left.push(u) }),
+      )
+      if (withMatches) controller._setMatches(slip())
+      expect(controller.canLeaveAtOnce).toBe(atOnce)
+
+      await controller._handleBackPress()
+      expect(left).toEqual([undefined])
+      expect(testPlatform().secureStore.values.has(draftKey)).toBe(kept)
+      controller.dispose()
+    },
+  )
 })
