@@ -15,7 +15,7 @@ import type { Player } from '@/core/models/respond/players_model'
 import { PickSlipColors, PickSlipTextStyles } from '@/styles/pick_slip_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { PickSlipStrings } from '@/texts/pick_slip_strings'
-import { StringHelper } from '@/utils/string_helper'
+import { _pickOneMoreText } from '@/utils/pick_slip_texts'
 import { BlurLayer } from '@/widgets/blur_layer'
 import type { Components } from '@/widgets/components'
 import { SheetFlatList } from '@/widgets/gesture_parts_on_demand'
@@ -24,7 +24,6 @@ import { type ModalSheetOptions, showModalSheet } from '@/widgets/modal_sheet_st
 import { PlayerCard } from './player_card'
 import { type SingleParlayController, useParlayState } from './single_parlay_controller'
 
-const stringHelper = new StringHelper()
 const TARGET_HEIGHT = 74
 const ROW_HEIGHT = 58
 
@@ -100,13 +99,7 @@ function ListEnd({ isLoading, hasMore }: { isLoading: boolean; hasMore: boolean 
 /** "… to complete your 3rd matchup!", for the slip's next matchup. */
 function PickOneMoreLine({ controller }: { controller: SingleParlayController }) {
   const count = useParlayState(controller, (state) => state.matches.length)
-  return (
-    <Text style={styles().line}>
-      {PickSlipStrings.pickOneMorePrefix +
-        stringHelper.getOrdinal(count + 1) +
-        PickSlipStrings.pickOneMoreSuffix}
-    </Text>
-  )
+  return <Text style={styles().line}>{_pickOneMoreText(count)}</Text>
 }
 
 const maxScrollOf = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>

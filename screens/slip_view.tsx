@@ -8,6 +8,7 @@ import { PickSlipColors, PickSlipTextStyles } from '@/styles/pick_slip_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { PickSlipStrings as S } from '@/texts/pick_slip_strings'
 import { _resolveSpreadsForMatch, chipSpreadLabel } from '@/utils/matchup_rules'
+import { _emptySlipText } from '@/utils/pick_slip_texts'
 import { AppImage } from '@/widgets/app_image'
 import { BlurLayer } from '@/widgets/blur_layer'
 import type { Components } from '@/widgets/components'
@@ -71,7 +72,7 @@ const styles = scaledStyleSheet((s) => ({
 const isSide = (winner: number) => winner === WinnerCode.subjectA || winner === WinnerCode.subjectB
 
 /** One matchup of the slip: the picked player (player 1 without a pick) and the spread label. */
-const MatchChip = memo(function MatchChip({
+export const MatchChip = memo(function MatchChip({
   match,
   selectedPropId,
   betBoost,
@@ -172,10 +173,9 @@ function MatchView({
     [selectedPropId, betBoost, onTap],
   )
   if (matches.length === 0) {
-    const count = (n: number | null) => (n === null ? S.unknownCount : String(n))
     return (
       <Text style={s.empty} numberOfLines={2}>
-        {S.noMatchesPrefix + count(minimum) + S.noMatchesTo + count(maximum) + S.noMatchesSuffix}
+        {_emptySlipText(minimum, maximum)}
       </Text>
     )
   }
