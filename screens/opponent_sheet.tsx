@@ -1,10 +1,8 @@
-import { memo, useCallback, useSyncExternalStore } from 'react'
+import { useCallback, useSyncExternalStore } from 'react'
 import {
-  ActivityIndicator,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -23,9 +21,9 @@ import { type ModalSheetOptions, showModalSheet } from '@/widgets/modal_sheet_st
 
 import { PlayerCard } from './player_card'
 import { type SingleParlayController, useParlayState } from './single_parlay_controller'
+import { playerKey, PlayerListEnd, PlayerListSpinner, PlayerRow } from './single_parlay_players'
 
 const TARGET_HEIGHT = 74
-const ROW_HEIGHT = 58
 
 // Not closed by a tap beside it: only the back key or a confirmed pick closes it.
 const OPPONENT_SHEET_OPTIONS: ModalSheetOptions = {
@@ -54,47 +52,7 @@ const styles = scaledStyleSheet((s) => ({
   line: { ...PickSlipTextStyles.pickOneMore(), paddingHorizontal: s(14), textAlign: 'center' },
   search: { paddingHorizontal: s(10) },
   list: { flex: 1 },
-  row: {
-    marginHorizontal: s(10),
-    marginVertical: s(3),
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: PickSlipColors.rowBorder,
-  },
-  centre: { flex: 1, alignItems: 'center', paddingTop: s(24) },
-  end: { paddingVertical: s(16), alignItems: 'center' },
-  endText: PickSlipTextStyles.noMoreToLoad(),
 }))
-
-const OpponentRow = memo(function OpponentRow({
-  player,
-  onTap,
-}: {
-  player: Player
-  onTap: (player: Player) => void
-}) {
-  return (
-    <Pressable role="button" style={styles().row} onPress={() => onTap(player)}>
-      <PlayerCard
-        player={player}
-        showAddButton={false}
-        showSpread
-        height={sz(ROW_HEIGHT)}
-        showSelectButton
-      />
-    </Pressable>
-  )
-})
-
-const opponentKey = (player: Player) => String(player.playerId)
-
-function ListEnd({ isLoading, hasMore }: { isLoading: boolean; hasMore: boolean }) {
-  const s = styles()
-  let content = null
-  if (isLoading) content = <ActivityIndicator size="small" color={PickSlipColors.spinner} />
-  else if (!hasMore) content = <Text style={s.endText}>{PickSlipStrings.noMoreToLoad}</Text>
-  return <View style={s.end}>{content}</View>
-}
 
 /** "… to complete your 3rd matchup!", for the slip's next matchup. */
 function PickOneMoreLine({ controller }: { controller: SingleParlayController }) {
@@ -126,7 +84,7 @@ function OpponentSheet({
     [controller, target],
   )
   const renderItem: ListRenderItem<Player> = useCallback(
-    ({ item }) => <OpponentRow player={item} onTap={onTap} />,
+    ({ item }) => <PlayerRow player={item} onTap={onTap} asOpponent />,
     [onTap],
   )
   const onScroll = useCallback(
@@ -157,17 +115,21 @@ function OpponentSheet({
           )}
         </View>
         {isLoading && opponents.length === 0 ? (
-          <View style={s.centre}>
-            <ActivityIndicator size="small" color={PickSlipColors.spinner} />
-          </View>
+          <PlayerListSpinner />
         ) : (
           <SheetFlatList
             testID="opponent-list"
             style={s.list}
             data={opponents}
-            keyExtractor={opponentKey}
+            keyExtractor={playerKey}
             renderItem={renderItem}
-            ListFooterComponent={<ListEnd isLoading={isLoading} hasMore={hasMore} />}
+            ListFooterComponent={
+              <PlayerListEnd
+                isLoading={isLoading}
+                hasMore={hasMore}
+                endText={PickSlipStrings.noMoreToLoad}
+              />
+            }
             scrollEventThrottle={16}
             onScroll={onScroll}
             keyboardShouldPersistTaps="handled"

@@ -107,7 +107,6 @@ export const PickSlipTextStyles = {
   dialogClose: () => scaledText(AppColors.general.black, 14, 700),
   cta: () => scaledText(AppColors.general.black, 15, 800),
   pickOneMore: () => scaledText(white(), 13, 600),
-  noMoreToLoad: () => scaledText(grey(), 12, 600),
   sideName: () => scaledText(white(), 13, 700),
   sideSpread: () => scaledText(white(), 13, 800),
   matchLabel: () => scaledText(white(), 13, 800),
