@@ -8,6 +8,7 @@ import { clearMenuSheet } from '@/screens/side_menu_sheet'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
 import { screenEntries } from '@/utils/screen_entries'
 import { snackbarMessenger } from '@/utils/snackbar_messenger'
+import { dialogStack } from '@/widgets/dialog_stack'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
 import { modalSheetStack } from '@/widgets/modal_sheet_stack'
 
@@ -20,12 +21,13 @@ export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(m
 export const button = (name: string | RegExp) => screen.getByRole('button', { name })
 
 /**
- * Puts every app-wide value back as a fresh start has it: no sheet, snack bar, busy overlay or
- * side menu, the default capability flags, no screen entries, no environment file read, the scale
+ * Puts every app-wide value back as a fresh start has it: no sheet, dialog, snack bar, busy overlay
+ * or side menu, the default capability flags, no screen entries, no environment file read, the scale
  * of the test window and a quiet, empty log.
  */
 export async function resetAppState(): Promise<void> {
   while (modalSheetStack.closeTop());
+  dialogStack.clear()
   snackbarMessenger.clear()
   LoadingOverlay.dismiss()
   clearMenuSheet()

@@ -3,4 +3,6 @@ export const WidgetStrings = Object.freeze({
   sandboxRefused: 'This wallet feature is not available in Sandbox.',
   backToHome: 'Back to Home',
   back: 'Back',
+  /** The screen-reader name of the dimmed area around a dialog. */
+  closeDialog: 'Close dialog',
 })
