@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, type ListRenderItem, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { sz } from '@/configs/app_screen_size'
 import type { BetBoost, TournamentItem } from '@/core/models/respond/tournaments_model'
 import { appLogger, errorText } from '@/logging/app_logger'
 import { appPlatform } from '@/platform/app_platform'
@@ -12,7 +11,6 @@ import { userTierSession } from '@/services/user_tier_session'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { HomeColors } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
-import { WidgetColors } from '@/styles/widget_colors'
 import { HomeStrings } from '@/texts/home_strings'
 import { SideMenuStrings } from '@/texts/side_menu_strings'
 import { useScreenBackKey } from '@/utils/back_key'
@@ -23,7 +21,6 @@ import { snackbarMessenger } from '@/utils/snackbar_messenger'
 import { TournamentCarouselController } from '@/utils/tournament_carousel_controller'
 import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
 import { useComponents } from '@/widgets/components'
-import { InfoRoundedIcon } from '@/widgets/home_icons'
 import { showModalSheet } from '@/widgets/modal_sheet_stack'
 
 import { BetBoostHeader, BetBoostHeaderSkeleton, FIRST_SPORT_ID } from './bet_boost_header'
@@ -133,12 +130,7 @@ export function MainScreen() {
     void _updateUserPic().then(_updateUserName)
   }, [_updateUserPic, _updateUserName])
 
-  const showError = useCallback(() => {
-    components.showInfo(HomeStrings.comingSoon, {
-      backgroundColor: WidgetColors.blueGrey,
-      iconWidget: <InfoRoundedIcon size={sz(50)} color={HomeColors.comingSoon} />,
-    })
-  }, [components])
+  const showError = useCallback(() => components.showNotice(HomeStrings.comingSoon), [components])
 
   const showIdentificationBottomSheet = useCallback(
     (name: string) => {

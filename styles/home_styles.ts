@@ -36,7 +36,6 @@ export const HomeColors = Object.freeze({
   emptyFill: scaleOpacity(AppColors.main.surface, 0.6),
   identificationCard: AppColors.main.primaryOrange,
   openProfileButton: AppColors.general.divider,
-  comingSoon: AppColors.general.white,
   sportFill: AppColors.main.surface,
   sportBorder: AppColors.main.hairline,
   sportIdle: AppColors.main.mutedGrey,

@@ -56,6 +56,22 @@ describe('formatDecimal', () => {
   )
 })
 
+describe('doubleText', () => {
+  it.each([
+    [10, '10.0'],
+    [25, '25.0'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [-3, '-3.0'],
+    [2.5, '2.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [0.00005, '0.00005'],
+    [5e-7, '5e-7'],
+    [1.2345678901234568e20, '123456789012345680000.0'],
+    [1e21, '1e+21'],
+  ])('%p → %p', (value, expected) => expect(StringHelper.doubleText(value)).toBe(expected))
+})
+
 describe('date-time formats in local time', () => {
   it.each([
     ['2024-03-02T15:07:00', '3:07 PM', 'SAT 3:07 PM', 'March 2ND, 3:07 PM'],

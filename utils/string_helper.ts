@@ -98,6 +98,15 @@ export class StringHelper {
     return `${yyyy}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`
   }
 
+  /**
+   * The shortest text that reads back as the same number, a whole number with one decimal zero:
+   * 10 → "10.0", 0.00005 → "0.00005", 1e21 → "1e+21".
+   */
+  static doubleText(value: number): string {
+    const text = Object.is(value, -0) ? '-0' : String(value)
+    return /^-?\d+$/.test(text) ? `${text}.0` : text
+  }
+
   /** At most `maxDecimals` (clamped to 0..18) decimals, correctly rounded, trailing zeros cut. */
   static formatDecimal(value: number, maxDecimals = 8): string {
     const decimals = Math.min(18, Math.max(0, Math.trunc(maxDecimals)))
