@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 
-import { PAGE_SIZE, usePagedList } from './paged_list'
+import { atLeastAPage, exactlyAPage, usePagedList } from './paged_list'
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
-const atLeastAPage = (n: number) => n >= PAGE_SIZE
 
 /** A list whose pages come from `pages` in turn (undefined: a failed page), held until `release`. */
 function pagedList(pages: (number | undefined)[], hasMoreAfter = atLeastAPage) {
@@ -50,8 +49,8 @@ describe('usePagedList', () => {
   it.each([
     ['at least a page', atLeastAPage, 7, false],
     ['at least a page', atLeastAPage, 12, true],
-    ['exactly a page', (n: number) => n === PAGE_SIZE, 11, false],
-    ['exactly a page', (n: number) => n === PAGE_SIZE, 10, true],
+    ['exactly a page', exactlyAPage, 11, false],
+    ['exactly a page', exactlyAPage, 10, true],
   ])('paging on while a page has %s: a page of %p rows', async (_, rule, count, hasMore) => {
     const { page, list } = pagedList([count], rule)
     await page()

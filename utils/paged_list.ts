@@ -6,6 +6,12 @@ import { useIsMounted } from './lifecycle_hooks'
 /** Rows per page of the paged lists. */
 export const PAGE_SIZE = 10
 
+/** Pages on while a page comes full or fuller. */
+export const atLeastAPage = (rows: number) => rows >= PAGE_SIZE
+
+/** Pages on while a page holds exactly a page of rows. */
+export const exactlyAPage = (rows: number) => rows === PAGE_SIZE
+
 /** A list asks for its next page once scrolled to 90 % of the height it can scroll. */
 const PAGE_ON_AT = 0.9
 
