@@ -43,6 +43,7 @@ const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScree
 const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
+const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -57,7 +58,7 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   PoolScreen: PlaceholderScreen,
   OpenBetsScreen: PlaceholderScreen,
   HistoryScreen: PlaceholderScreen,
-  WalletScreen: PlaceholderScreen,
+  WalletScreen,
   DepositScreen: PlaceholderScreen,
   DepositPayScreen: PlaceholderScreen,
   WithdrawRulesScreen: PlaceholderScreen,

@@ -9,3 +9,4 @@ export {
   SingleParlayScreen,
 } from './placeholder_screens'
 export { ScreenGallery } from './screen_gallery'
+export { WalletScreen } from './wallet_screen'

@@ -19,6 +19,7 @@ import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { snackbarMessenger } from '@/utils/snackbar_messenger'
 import { TournamentCarouselController } from '@/utils/tournament_carousel_controller'
+import { tokenAmountText } from '@/utils/wallet_amounts'
 import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
 import { useComponents } from '@/widgets/components'
 import { showModalSheet } from '@/widgets/modal_sheet_stack'
@@ -69,7 +70,7 @@ async function _loadTierBalance(): Promise<string> {
   if (userTierSession.value.canAccessSandboxBalance) {
     const { limit, offset } = SANDBOX_BALANCE_PAGE
     const sandbox = await awaitServiceCall(appService.wallet.getSandboxBalance(limit, offset))
-    return `${sandbox.availableBalance.toFixed(2)} ${sandbox.currencySymbol}`
+    return tokenAmountText(sandbox.availableBalance, sandbox.currencySymbol)
   }
   return (await awaitServiceCall(appService.wallet.getBalanceLegacy())).balance
 }
