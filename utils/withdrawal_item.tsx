@@ -67,7 +67,7 @@ const styles = scaledStyleSheet((s) => ({
   date: WalletTextStyles.dateLine(),
   reason: WalletTextStyles.rejectReason(),
   linkRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: s(12) },
-  hash: { ...WalletTextStyles.txHash(), flexShrink: 1 },
+  hash: { ...WalletTextStyles.txHash(), maxWidth: '100%' },
   tracking: WalletTextStyles.openTracking(),
 }))
 
@@ -126,7 +126,12 @@ export const WithdrawalItem = memo(function WithdrawalItem({
       {reason === '' ? null : <Text style={s.reason}>{reason}</Text>}
       {hash === '' && trackingUrl === '' ? null : (
         <View style={s.linkRow}>
-          {hash === '' ? null : <Text style={s.hash}>{`${WalletStrings.txPrefix}${hash}`}</Text>}
+          {hash === '' ? null : (
+            // A hash has no place to break: one line, its middle left out where it is too long.
+            <Text style={s.hash} numberOfLines={1} ellipsizeMode="middle">
+              {`${WalletStrings.txPrefix}${hash}`}
+            </Text>
+          )}
           {trackingUrl === '' ? null : (
             <Pressable role="button" onPress={_openTrackingUrl} hitSlop={8}>
               <Text style={s.tracking}>{WalletStrings.openTracking}</Text>
