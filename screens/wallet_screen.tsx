@@ -3,6 +3,7 @@ import { View } from 'react-native'
 
 import { appLogger, errorText } from '@/logging/app_logger'
 import { ApiError } from '@/services/core/api_error'
+import type { ServiceCall } from '@/services/core/service_call'
 import { appService } from '@/services/service_registry'
 import { userTierSession } from '@/services/user_tier_session'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
@@ -30,6 +31,19 @@ const _capabilities = () => userTierSession.value
 
 const activityPagesOn = (rows: number) =>
   (_capabilities().canAccessSandboxBalance ? exactlyAPage : atLeastAPage)(rows)
+
+/** A page's rows, or nothing after `onFailure` has reported why not. */
+async function pageOrNothing<P extends { readonly results: readonly unknown[] }>(
+  call: ServiceCall<P>,
+  onFailure: (error: unknown) => void,
+): Promise<P['results'] | undefined> {
+  try {
+    return (await awaitServiceCall(call)).results
+  } catch (error) {
+    onFailure(error)
+    return undefined
+  }
+}
 
 const styles = scaledStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: WalletColors.background },
@@ -77,26 +91,13 @@ export function WalletScreen() {
   )
 
   const _getTransactionsPage = useCallback(
-    async (offset: number) => {
-      try {
-        return (await awaitServiceCall(appService.wallet.getTransactionsLegacy(offset))).results
-      } catch (error) {
-        reportPageFailure(error)
-        return undefined
-      }
-    },
+    (offset: number) =>
+      pageOrNothing(appService.wallet.getTransactionsLegacy(offset), reportPageFailure),
     [reportPageFailure],
   )
 
   const _getWithdrawalsPage = useCallback(
-    async (offset: number) => {
-      try {
-        return (await awaitServiceCall(appService.wallet.getWithdrawals(offset))).results
-      } catch (error) {
-        reportPageFailure(error)
-        return undefined
-      }
-    },
+    (offset: number) => pageOrNothing(appService.wallet.getWithdrawals(offset), reportPageFailure),
     [reportPageFailure],
   )
 

@@ -30,6 +30,17 @@ export const WalletColors = Object.freeze({
   grantedAmount: argb(0xffffc107),
 })
 
+/** The card of a list row, on the sizes of `s`. */
+export const walletRowCard = (s: (size: number) => number) =>
+  ({
+    padding: s(12),
+    marginBottom: s(10),
+    borderRadius: s(14),
+    borderWidth: 1,
+    borderColor: WalletColors.cardBorder,
+    backgroundColor: WalletColors.card,
+  }) as const
+
 /** Text styles of the wallet; each follows the scale factor of the moment it is read. */
 export const WalletTextStyles = {
   balanceCaption: () => ({ ...scaledText(grey(), 11, 700), letterSpacing: 1.2 }),

@@ -6,7 +6,7 @@ import type { Transaction } from '@/core/models/respond/transaction_model'
 import { DateTime } from '@/services/core/date_time'
 import { scaleOpacity } from '@/styles/color'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
-import { WalletColors, WalletTextStyles } from '@/styles/wallet_styles'
+import { WalletColors, walletRowCard, WalletTextStyles } from '@/styles/wallet_styles'
 import { PlusIcon } from '@/widgets/home_icons'
 import { MinusIcon } from '@/widgets/wallet_icons'
 
@@ -44,17 +44,7 @@ export function _metaLine(transaction: Transaction): string {
 }
 
 const styles = scaledStyleSheet((s) => ({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: s(12),
-    padding: s(12),
-    marginBottom: s(10),
-    borderRadius: s(14),
-    borderWidth: 1,
-    borderColor: WalletColors.cardBorder,
-    backgroundColor: WalletColors.card,
-  },
+  card: { ...walletRowCard(s), flexDirection: 'row', alignItems: 'center', gap: s(12) },
   badge: {
     width: s(36),
     height: s(36),

@@ -5,7 +5,7 @@ import { appPlatform } from '@/platform/app_platform'
 import type { WithdrawalRecord } from '@/services/dtos/wallet/withdrawal_record'
 import { scaleOpacity } from '@/styles/color'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
-import { WalletColors, WalletTextStyles } from '@/styles/wallet_styles'
+import { WalletColors, walletRowCard, WalletTextStyles } from '@/styles/wallet_styles'
 import { WalletStrings } from '@/texts/wallet_strings'
 
 import { StringHelper } from './string_helper'
@@ -46,15 +46,7 @@ const amountText = (amount: number, symbol: string) =>
   `${StringHelper.formatDecimal(amount)} ${symbol}`
 
 const styles = scaledStyleSheet((s) => ({
-  card: {
-    gap: s(8),
-    padding: s(12),
-    marginBottom: s(10),
-    borderRadius: s(14),
-    borderWidth: 1,
-    borderColor: WalletColors.cardBorder,
-    backgroundColor: WalletColors.card,
-  },
+  card: { ...walletRowCard(s), gap: s(8) },
   header: { flexDirection: 'row', alignItems: 'center', gap: s(8) },
   headerText: { ...WalletTextStyles.rowHeader(), flex: 1 },
   chip: { paddingHorizontal: s(10), paddingVertical: s(3), borderRadius: s(20) },
