@@ -1,5 +1,5 @@
 // Math.round sends halves towards +∞ (-4.5 → -4); spreads round halves away from zero.
-const roundHalfAwayFromZero = (x: number) => Math.sign(x) * Math.round(Math.abs(x))
+export const roundHalfAwayFromZero = (x: number) => Math.sign(x) * Math.round(Math.abs(x))
 
 /** The spread rounded to the nearest half point; never negative zero. */
 export function normalizeSpread(spread: number): number {
