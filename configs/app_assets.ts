@@ -16,6 +16,7 @@ const IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
     require('../assets/images/vantor_logo_transparent.png'),
   ],
   ['assets/images/coin_usdc.png', require('../assets/images/coin_usdc.png')],
+  ['assets/images/crypto_coin.png', require('../assets/images/crypto_coin.png')],
   ['assets/images/coin_btc.png', require('../assets/images/coin_btc.png')],
   ['assets/images/coin_eth.png', require('../assets/images/coin_eth.png')],
   ['assets/images/coin_ada.png', require('../assets/images/coin_ada.png')],

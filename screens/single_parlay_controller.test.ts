@@ -30,6 +30,10 @@ const hostWith = (overrides: Partial<SingleParlayHost>): SingleParlayHost => ({
   showPlayerSelectionError: () => undefined,
   showOpponentSheet: () => undefined,
   showPickSheet: () => undefined,
+  showWagerSheet: () => undefined,
+  showCurrencySheet: () => undefined,
+  showBetIsPlacedDialog: () => undefined,
+  showSaveBetSlipDialog: async () => undefined,
   ...overrides,
 })
 

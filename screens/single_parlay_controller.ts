@@ -1,29 +1,43 @@
 import { useSyncExternalStore } from 'react'
 
 import { ExternalStore } from '@/core/external_store'
-import type { MatchPair } from '@/core/models/helper/match_pair_model'
+import { MatchPair } from '@/core/models/helper/match_pair_model'
+import { UserPicksData } from '@/core/models/request/user_picks_model'
 import type { Player } from '@/core/models/respond/players_model'
 import type {
   AllowedProp,
   TournamentHeaderModel,
   TournamentLeagueInfo,
+  WagerCurrency,
 } from '@/core/models/respond/tournament_header_model'
 import type { BetBoost } from '@/core/models/respond/tournaments_model'
 import { appLogger, errorText } from '@/logging/app_logger'
+import { ApiError } from '@/services/core/api_error'
 import { DateTime } from '@/services/core/date_time'
 import { appService } from '@/services/service_registry'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { PickSlipStrings } from '@/texts/pick_slip_strings'
+import { WagerStrings } from '@/texts/wager_strings'
 import {
+  _playerWithSpreadLine,
+  _resolvePropDefinitionIdForMatch,
+  _resolveSpreadsForMatch,
   _validateGolfTournamentMatchup,
+  areAllWinnersValid,
   isInsideLimitationWindow,
   markPlayers,
   newMatchPair,
   updatePlayerSelection,
 } from '@/utils/matchup_rules'
+import { participationErrorText } from '@/utils/participation_errors'
+import { overlayAfterFirstFrame } from '@/utils/post_frame_overlay'
+import { mapBetBoostsToMatches, mapBetDetailsToMatches } from '@/utils/prefilled_slips'
 import type { SingleParlayScreenArgs } from '@/utils/screen_routes'
 import { SerialLoads } from '@/utils/serial_loads'
+import { normalizeSpread } from '@/utils/spread_helpers'
 import { _loadTierBalance } from '@/utils/tier_balance'
+import { setWagerRefusal, slipMultiplier } from '@/utils/wager_rules'
+import { LoadingOverlay } from '@/widgets/loading_overlay'
 
 import { OpponentsController } from './opponents_controller'
 
@@ -31,6 +45,8 @@ const PLAYERS_PAGE_SIZE = 20
 const SEARCH_DEBOUNCE_MS = 500
 const WAGERING_EXPIRY_MS = 1000
 const PLAYERS_REFRESH_MS = 30_000
+/** A restored slip asks for all of a prop's players at once. */
+const ALL_PLAYERS = 1_000_000
 /** Scrolled further down than this, the list hides the banner area. */
 const BANNER_COLLAPSE_OFFSET = 12
 /** How close to the top counts as the top. */
@@ -98,6 +114,22 @@ export interface SingleParlayHost {
   showOpponentSheet(target: Player): void
   /** The pick sheet of a new matchup. */
   showPickSheet(player1: Player, player2: Player): void
+  /** The wager sheet; its stake starts at the minimum. */
+  showWagerSheet(maximumWager: number, minimumWager: number, multiplier: number): void
+  /** The currency sheet over the rated currencies. */
+  showCurrencySheet(currencies: readonly WagerCurrency[]): void
+  /** The celebration of a placed slip. */
+  showBetIsPlacedDialog(resultDeterminationDate: string): void
+  /** The prompt to keep the slip as a draft; undefined when dismissed beside it. */
+  showSaveBetSlipDialog(): Promise<BetSlipDraftChoice | undefined>
+}
+
+/** The draft prompt's answers. */
+export type BetSlipDraftChoice = 'save' | 'discard' | 'cancel'
+
+/** The open currency sheet, which a reply to the placed slip closes. */
+export interface CurrencySheetHandle {
+  close(): void
 }
 
 /** The league that the props follow: the chosen one when the header has it, else the first. */
@@ -161,6 +193,12 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   // the filter and search that the chips and the field show.
   private readonly _playerLoads = new SerialLoads()
   private _disposed = false
+  /** The stake in US dollars of the wager sheet. */
+  private _wagerUsd = 0
+  private _wagerCurrencies: readonly WagerCurrency[] = []
+  // Neither request may run twice at once, whatever taps reach the sheets' buttons meanwhile.
+  private _isLoadingRates = false
+  private _isPlacingBet = false
   /** The list of the opponent sheet. */
   readonly opponents = new OpponentsController(() => ({
     subjectsRoute: this.state.header?.subjectsRoute ?? null,
@@ -222,9 +260,17 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
       if (this._disposed) return
       this._update({ header })
       this._initLeagueAndPropsFromHeader()
-      // TODO(#21): the slip's source (boost, re-bet or stored draft) and its refresh.
+      await this._loadSlipSource()
+      await this._refreshRestoredMatches()
+      if (this._disposed) return
       this._getPlayers({ initialLoad: true })
-      // TODO(#21): a boost whose legs all carry a winner opens the wager sheet.
+      if (
+        this.isBetBoost &&
+        this.state.matches.length > 0 &&
+        areAllWinnersValid(this.state.matches)
+      ) {
+        this.onBtnSetWager()
+      }
       if (balanceText !== null) this._update({ balanceText })
     } catch (error) {
       appLogger.error(`Exception: ${errorText(error)}`)
@@ -515,10 +561,223 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     this._update({ matches: rest })
     appLogger.debug(`Match ID ${matchId} has been deleted.`)
     if (rest.length === 0) {
-      appService.betSlipDrafts
-        .clear(this._args.route)
-        .catch((error: unknown) => appLogger.error(`Exception: ${errorText(error)}`))
+      this._clearBetSlipDraft().catch((error: unknown) =>
+        appLogger.error(`Exception: ${errorText(error)}`),
+      )
     }
+  }
+
+  /** The slip's source, chosen once: the boost's legs, an earlier bet's legs, or the stored draft. */
+  private async _loadSlipSource(): Promise<void> {
+    const { betBoost, betDetails } = this._args
+    let prefilled = null
+    if (this.isBetBoost) {
+      prefilled = betBoost ? mapBetBoostsToMatches(betBoost) : null
+    } else if (betDetails !== undefined && betDetails.length > 0) {
+      prefilled = mapBetDetailsToMatches(betDetails)
+    } else {
+      await this._loadBetSlipDraftIfAny()
+    }
+    if (prefilled === null) return
+    this._setMatches(prefilled.matches)
+    if (prefilled.notice !== null) this._host.showError(prefilled.notice)
+  }
+
+  /** The stored draft of this tournament becomes the slip; one that cannot be read is left alone. */
+  async _loadBetSlipDraftIfAny(): Promise<void> {
+    try {
+      const matches = await appService.betSlipDrafts.load(this._args.route)
+      if (matches !== null && !this._disposed) this._setMatches(matches)
+    } catch (error) {
+      appLogger.warning(`Bet slip draft load failed: ${errorText(error)}`)
+    }
+  }
+
+  /**
+   * Reads the slip's players again, one request per prop, and gives each kept matchup spreads
+   * from the fresh scores; a matchup without a prop or whose players are gone is dropped. A failing
+   * request leaves the slip as it was.
+   */
+  async _refreshRestoredMatches(): Promise<void> {
+    const { header, matches } = this.state
+    if (matches.length === 0 || header === null) return
+    const playersByProp = new Map<number, readonly Player[]>()
+    const refreshed: MatchPair[] = []
+    try {
+      for (const match of matches) {
+        const prop = match.propDefinitionId ?? this._selectedPropId
+        if (prop === null) continue
+        let players = playersByProp.get(prop)
+        if (players === undefined) {
+          const page = await awaitServiceCall(
+            appService.tournament.getPlayers(ALL_PLAYERS, 0, prop, header.subjectsRoute),
+          )
+          players = page.results
+          playersByProp.set(prop, players)
+        }
+        const fresh1 = players.find((p) => p.playerId === match.player1.playerId)
+        const fresh2 = players.find((p) => p.playerId === match.player2.playerId)
+        if (fresh1 === undefined || fresh2 === undefined) continue
+        const spread = normalizeSpread(
+          fresh2.scoreForPropDefinition(prop) - fresh1.scoreForPropDefinition(prop),
+        )
+        refreshed.push(
+          new MatchPair({
+            ...match,
+            propDefinitionId: prop,
+            player1: _playerWithSpreadLine(fresh1, spread),
+            player2: _playerWithSpreadLine(fresh2, -spread),
+          }),
+        )
+      }
+    } catch (error) {
+      appLogger.error(`Exception: ${errorText(error)}`)
+      return
+    }
+    if (this._disposed) return
+    const dropped = refreshed.length < matches.length
+    // A boost is played whole or not at all.
+    this._setMatches(dropped && this.isBetBoost ? [] : refreshed)
+    if (dropped) this._host.showError(WagerStrings.restoredUnavailable)
+  }
+
+  /** Keeps the slip as this tournament's draft; a failing store reaches the caller. */
+  _persistBetSlipDraft(): Promise<void> {
+    return appService.betSlipDrafts.save(this._args.route, this.state.matches)
+  }
+
+  /** Deletes this tournament's draft; a failing store reaches the caller. */
+  _clearBetSlipDraft(): Promise<void> {
+    return appService.betSlipDrafts.clear(this._args.route)
+  }
+
+  /** The payout multiplier of the slip as it stands; null when the header has none for its size. */
+  get multiplier(): number | null {
+    const { matches, header } = this.state
+    return slipMultiplier(matches.length, header, this.isBetBoost ? this.betBoost : null)
+  }
+
+  /** "Set Wager": the wager sheet, or the first check that the slip fails. */
+  onBtnSetWager(): void {
+    const { matches, header } = this.state
+    const multiplier = this.multiplier
+    const refusal = setWagerRefusal(matches, header, multiplier)
+    if (refusal !== null) this._host.showError(refusal)
+    else if (header !== null && multiplier !== null) this.onConfirmGamePicks(header, multiplier)
+  }
+
+  onConfirmGamePicks(header: TournamentHeaderModel, multiplier: number): void {
+    this._wagerUsd = header.minimumWager
+    this._host.showWagerSheet(header.maximumWager, header.minimumWager, multiplier)
+  }
+
+  get wagerUsd(): number {
+    return this._wagerUsd
+  }
+
+  /** The wager sheet's slider moved. */
+  setWagerUsd(wagerUsd: number): void {
+    this._wagerUsd = wagerUsd
+  }
+
+  /** "Let's Go!": the rates of the wager currencies, then the currency sheet; a failure opens nothing. */
+  async _getRates(): Promise<void> {
+    const header = this.state.header
+    if (this._isLoadingRates || this._disposed || header === null) return
+    this._isLoadingRates = true
+    const endLoad = overlayAfterFirstFrame(() => !this._disposed)
+    try {
+      this._wagerCurrencies = header.wagerCurrencies
+      const pairs = this._wagerCurrencies.map((currency) => `USD_${currency.code}`)
+      const { rates } = await awaitServiceCall(appService.lookup.getRatesLegacy(pairs))
+      const rateByPair = new Map(rates.map((rate) => [rate.currencyPair, rate.rate]))
+      // The rates go into the header's own currencies, which the sheet reads.
+      for (const currency of this._wagerCurrencies) {
+        currency.usdRate = rateByPair.get(`USD_${currency.code}`) ?? null
+      }
+      if (!this._disposed) this._host.showCurrencySheet(this._wagerCurrencies)
+    } catch (error) {
+      appLogger.error(`Exception: ${errorText(error)}`)
+    } finally {
+      this._isLoadingRates = false
+      endLoad()
+    }
+  }
+
+  /** "Place Bet" with the chosen currency; `sheet` is the currency sheet, closed by the reply. */
+  async onPlaceBet(currency: WagerCurrency, sheet: CurrencySheetHandle): Promise<void> {
+    if (this._isPlacingBet) return
+    const selectedPropId = this._selectedPropId
+    const matchups = []
+    for (const pair of this.state.matches) {
+      const propDefinitionId = _resolvePropDefinitionIdForMatch(pair, selectedPropId)
+      if (propDefinitionId === 0) {
+        this._host.showError(WagerStrings.invalidProp)
+        return
+      }
+      const [subjectASpread, subjectBSpread] = _resolveSpreadsForMatch(
+        pair,
+        selectedPropId,
+        this.betBoost,
+      )
+      matchups.push({ pair, propDefinitionId, subjectASpread, subjectBSpread })
+    }
+    const data = UserPicksData.fromSlip({
+      matchups,
+      stakeUsd: this._wagerUsd,
+      currency,
+      betBoostId: this.betBoost?.id ?? null,
+    })
+    await this._placeBet(data, sheet)
+  }
+
+  async _placeBet(data: UserPicksData, sheet: CurrencySheetHandle): Promise<void> {
+    const now = new DateTime(Date.now(), true)
+    const closed = this.state.matches.some(
+      (m) => !m.player1.isWageringAvailableAt(now) || !m.player2.isWageringAvailableAt(now),
+    )
+    if (closed) {
+      this._host.showError(WagerStrings.gameClosed)
+      return
+    }
+    this._isPlacingBet = true
+    LoadingOverlay.show()
+    try {
+      const reply = await awaitServiceCall(
+        appService.tournament.participate(data, this._args.route),
+      )
+      const accepted = reply.participationErrors.length === 0
+      if (this._disposed) {
+        // Accepted after the screen closed: its draft must not come back to be placed again.
+        if (accepted) await this._clearBetSlipDraft()
+      } else if (!accepted) {
+        sheet.close()
+        this._host.showError(participationErrorText(reply))
+      } else {
+        await this._handleSuccessfulBet(sheet, reply.resultDeterminationDate)
+      }
+    } catch (error) {
+      if (this._disposed) appLogger.error(`Exception: ${errorText(error)}`)
+      else if (error instanceof ApiError) this._host.showError(error.message)
+      else this._host.showError(WagerStrings.placeBetException + messageOf(error))
+    } finally {
+      this._isPlacingBet = false
+      LoadingOverlay.dismiss()
+    }
+  }
+
+  private async _handleSuccessfulBet(
+    sheet: CurrencySheetHandle,
+    resultDeterminationDate: string,
+  ): Promise<void> {
+    sheet.close()
+    // The bet stands whatever the store does; a draft left behind only costs a prompt.
+    await this._clearBetSlipDraft().catch((error: unknown) =>
+      appLogger.error(`Exception: ${errorText(error)}`),
+    )
+    if (this._disposed) return
+    this._update({ betPlaced: true })
+    this._host.showBetIsPlacedDialog(resultDeterminationDate)
   }
 
   /** Whether the system back may leave at once, with nothing asked and no draft touched. */
@@ -531,9 +790,13 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   async _handleBackPress(): Promise<void> {
     const hasMatches = this.state.matches.length > 0
     if (hasMatches && !this.isBetBoost) {
-      // TODO(#21): first ask whether to keep the slip as a draft; "Cancel" stays on the screen.
+      const choice = await this._host.showSaveBetSlipDialog()
+      if (this._disposed) return
+      if (choice === 'save') await this._persistBetSlipDraft()
+      else if (choice === 'discard') await this._clearBetSlipDraft()
+      else return
     } else if (!hasMatches) {
-      await appService.betSlipDrafts.clear(this._args.route)
+      await this._clearBetSlipDraft()
     }
     // A boost's slip leaves every stored draft as it is.
     if (!this._disposed) this._host.onAppbarBack()
@@ -544,6 +807,9 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     this.set({ ...this.state, ...changes })
   }
 }
+
+/** An error's own message, never the whole object. */
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : errorText(error))
 
 /** One field of the controller's state; the view draws again only when that field changes. */
 export function useParlayState<T>(

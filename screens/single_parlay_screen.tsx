@@ -19,14 +19,18 @@ import { type Components, useComponents } from '@/widgets/components'
 import { dialogStack } from '@/widgets/dialog_stack'
 import { modalSheetStack } from '@/widgets/modal_sheet_stack'
 
+import { showBetIsPlacedDialog } from './bet_placed_celebration'
+import { showCurrencyDialog } from './currency_sheet'
 import { showOpponentSheet } from './opponent_sheet'
 import { showPickSheet } from './pick_sheet'
 import { showPlayerSelectionError } from './player_selection_sheet'
+import { _showSaveBetSlipDialog } from './save_draft_dialog'
 import { ShimmerBanner, SingleParlayBanner } from './single_parlay_banner'
 import { SingleParlayController, useParlayState } from './single_parlay_controller'
 import { FilterBar, PlayerSearch, PlayersEmptyView, PlayersList } from './single_parlay_players'
 import { BottomSection } from './slip_view'
 import { showTodayMatchesDialog } from './todays_matches_dialog'
+import { showDraggableSetWager } from './wager_sheet'
 
 const BANNER_ANIMATION_MS = 220
 
@@ -141,6 +145,11 @@ export function SingleParlayScreen() {
         void showPickSheet(made, components, player1, player2).then((confirmed) => {
           if (confirmed) closeOpponentSheet?.()
         }),
+      showWagerSheet: (maximumWager, minimumWager, multiplier) =>
+        showDraggableSetWager(made, components, maximumWager, minimumWager, multiplier),
+      showCurrencySheet: (currencies) => showCurrencyDialog(made, components, currencies),
+      showBetIsPlacedDialog: (date) => showBetIsPlacedDialog(date, () => close(true)),
+      showSaveBetSlipDialog: _showSaveBetSlipDialog,
     })
     return made
   })

@@ -6,9 +6,12 @@ import { type MatchPair, WinnerCode } from '@/core/models/helper/match_pair_mode
 import type { BetBoost } from '@/core/models/respond/tournaments_model'
 import { PickSlipColors, PickSlipTextStyles } from '@/styles/pick_slip_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
+import { WagerColors, WagerTextStyles } from '@/styles/wager_styles'
 import { PickSlipStrings as S } from '@/texts/pick_slip_strings'
+import { WagerStrings as W } from '@/texts/wager_strings'
 import { _resolveSpreadsForMatch, chipSpreadLabel } from '@/utils/matchup_rules'
 import { _emptySlipText } from '@/utils/pick_slip_texts'
+import { setWagerCaptionMultiplier } from '@/utils/wager_rules'
 import { AppImage } from '@/widgets/app_image'
 import { BlurLayer } from '@/widgets/blur_layer'
 import type { Components } from '@/widgets/components'
@@ -67,6 +70,15 @@ const styles = scaledStyleSheet((s) => ({
   hint: { maxWidth: s(200), paddingHorizontal: s(8), justifyContent: 'center' },
   hintText: PickSlipTextStyles.slipHint(),
   hintLarge: PickSlipTextStyles.slipHintLarge(),
+  setWager: {
+    marginTop: s(10),
+    alignItems: 'center',
+    paddingVertical: s(14),
+    borderRadius: s(10),
+    backgroundColor: WagerColors.setWagerFill,
+  },
+  setWagerText: WagerTextStyles.setWager(),
+  setWagerMultiplier: WagerTextStyles.setWagerMultiplier(),
 }))
 
 const isSide = (winner: number) => winner === WinnerCode.subjectA || winner === WinnerCode.subjectB
@@ -194,6 +206,27 @@ function MatchView({
   )
 }
 
+/** "Set Wager", with the slip's multiplier in a fainter run. */
+const SetWagerButton = memo(function SetWagerButton({
+  controller,
+}: {
+  controller: SingleParlayController
+}) {
+  const s = styles()
+  // The caption follows the slip's size and, before it loads, the header's multipliers.
+  const caption = useParlayState(controller, (state) =>
+    setWagerCaptionMultiplier(state.matches.length, controller.multiplier, controller.isBetBoost),
+  )
+  return (
+    <Pressable role="button" onPress={() => controller.onBtnSetWager()} style={s.setWager}>
+      <Text style={s.setWagerText}>
+        {W.setWager}
+        {caption === '' ? null : <Text style={s.setWagerMultiplier}>{caption}</Text>}
+      </Text>
+    </Pressable>
+  )
+})
+
 /** The panel pinned to the bottom of the pick slip, over its list. */
 export const BottomSection = memo(function BottomSection({
   controller,
@@ -212,7 +245,7 @@ export const BottomSection = memo(function BottomSection({
       <View style={s.topLine} />
       <View style={[s.content, { paddingBottom: s.content.paddingBottom + bottomInset }]}>
         <MatchView controller={controller} components={components} />
-        {/* TODO(#21): the "Set Wager" button. */}
+        <SetWagerButton controller={controller} />
       </View>
     </View>
   )

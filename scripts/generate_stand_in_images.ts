@@ -286,6 +286,8 @@ const PICTURES: Record<string, { size: number; height?: number; layers: Layer[] 
   'coin_usdt.png': { size: 128, layers: coin('USDT', 0x1f9e7f, 0x126b55) },
   'coin_xrp.png': { size: 128, layers: coin('XRP', 0x30343a, 0x15171a) },
   'coin_litecoin.png': { size: 128, layers: coin('LTC', 0x4f6fa8, 0x33486e) },
+  // Any coin that has no picture of its own.
+  'crypto_coin.png': { size: 128, layers: coin('VT', 0x8a8f98, 0x5a5f66) },
 }
 
 mkdirSync(OUT_DIR, { recursive: true })

@@ -76,28 +76,33 @@ export const subjectsPath = (t: Tournament) => `/${tournamentRoute(t)}/Subjects`
 export const headerWith = (fields: Record<string, unknown>) =>
   seeded(HEADER_ROUTE, (body) => ({ ...body, ...fields }))
 
-/** Signs the demo user in and opens the pick slip of `tournament` over the login screen. */
+/**
+ * Signs the demo user in and opens the pick slip of `tournament` over the login screen; with
+ * `onClosed`, as an opener that waits for its result.
+ */
 export async function openSlip({
   tournament = TOURNAMENTS.hoops,
   args = {},
   prepare = () => undefined,
+  onClosed,
 }: {
   tournament?: Tournament
   args?: Partial<SingleParlayScreenArgs>
-  prepare?: (backend: FakeBackend) => void
+  prepare?: (backend: FakeBackend) => unknown
+  onClosed?: (result: boolean | undefined) => void
 } = {}): Promise<FakeBackend> {
   const backend = await signedInBackend()
-  prepare(backend)
+  await prepare(backend)
   await renderAppAt(makeScreen(SCREEN.LoginScreen))
-  await act(async () =>
-    new RouterBuilder().navigateTo(
-      makeScreen(SCREEN.SingleParlayScreen, {
-        route: tournamentRoute(tournament),
-        allowedProps: [],
-        ...args,
-      }),
-    ),
-  )
+  const slip = makeScreen(SCREEN.SingleParlayScreen, {
+    route: tournamentRoute(tournament),
+    allowedProps: [],
+    ...args,
+  })
+  await act(async () => {
+    if (onClosed) void new RouterBuilder().navigateAndReceiveData(slip).then(onClosed)
+    else new RouterBuilder().navigateTo(slip)
+  })
   await settle()
   return backend
 }

@@ -234,3 +234,11 @@ export function InfoRoundedIcon({ size, color }: IconProps) {
     </Svg>
   )
 }
+
+export function CloseIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6l12 12M18 6L6 18" {...stroke(color)} />
+    </Svg>
+  )
+}

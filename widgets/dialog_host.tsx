@@ -15,17 +15,21 @@ const styles = StyleSheet.create({
 })
 
 const DialogLayer = memo(function DialogLayer({ dialog }: { dialog: DialogEntry }) {
+  const barrier = [
+    styles.barrier,
+    dialog.barrierColor === undefined ? null : { backgroundColor: dialog.barrierColor },
+  ]
   return (
     <View style={StyleSheet.absoluteFill} aria-modal>
       {dialog.barrierDismissible ? (
         <Pressable
-          style={styles.barrier}
+          style={barrier}
           role="button"
           accessibilityLabel={WidgetStrings.closeDialog}
           onPress={() => dialogStack.close(dialog.id)}
         />
       ) : (
-        <View style={styles.barrier} />
+        <View style={barrier} />
       )}
       <View style={styles.center} pointerEvents="box-none" role="dialog">
         {dialog.content}

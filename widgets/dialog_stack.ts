@@ -5,8 +5,12 @@ import { LayerStack } from './layer_stack'
 export interface DialogEntry {
   readonly id: number
   readonly content: ReactNode
-  /** A tap beside the dialog or the back action closes it with no value. */
+  /** A tap beside the dialog closes it with no value. */
   readonly barrierDismissible: boolean
+  /** The back action closes it with no value; as `barrierDismissible` if unset. */
+  readonly backDismissible?: boolean
+  /** The barrier's colour; the app's dimming if unset. */
+  readonly barrierColor?: string
 }
 
 /** A shown dialog: what it closed with, and the way to close it from outside. */
@@ -22,7 +26,7 @@ class DialogStack extends LayerStack<DialogEntry> {
   backOnTop(): boolean {
     const top = this.getSnapshot().at(-1)
     if (!top) return false
-    if (top.barrierDismissible) this.close(top.id)
+    if (top.backDismissible ?? top.barrierDismissible) this.close(top.id)
     return true
   }
 }
@@ -31,16 +35,20 @@ export const dialogStack = new DialogStack()
 
 /**
  * Shows a modal dialog over the screens. `build` gets the function that closes it with a value.
- * With `barrierDismissible` false, neither a tap beside it nor the back action closes it.
+ * With `barrierDismissible` false, neither a tap beside it nor (unless `backDismissible`) the back
+ * action closes it.
  */
 export function showAppDialog<T>(
   build: (close: (value?: T) => void) => ReactNode,
-  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  {
+    barrierDismissible = true,
+    ...options
+  }: { barrierDismissible?: boolean } & Pick<DialogEntry, 'backDismissible' | 'barrierColor'> = {},
 ): DialogHandle<T> {
   let id = 0
   const close = (value?: T) => dialogStack.close(id, value)
   const closed = new Promise<T | undefined>((resolve) => {
-    id = dialogStack.open({ content: build(close), barrierDismissible }, (value) =>
+    id = dialogStack.open({ content: build(close), barrierDismissible, ...options }, (value) =>
       resolve(value as T | undefined),
     )
   })

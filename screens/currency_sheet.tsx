@@ -1,0 +1,185 @@
+import { memo, useCallback, useState } from 'react'
+import { type ListRenderItem, Pressable, Text, View } from 'react-native'
+
+import { sz } from '@/configs/app_screen_size'
+import type { WagerCurrency } from '@/core/models/respond/tournament_header_model'
+import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
+import { WagerColors, WagerTextStyles } from '@/styles/wager_styles'
+import { WagerStrings as S } from '@/texts/wager_strings'
+import {
+  currencyAmount,
+  currencyAmountText,
+  isAffordable,
+  notEnoughBalanceText,
+} from '@/utils/wager_rules'
+import type { Components } from '@/widgets/components'
+import { SheetFlatList } from '@/widgets/gesture_parts_on_demand'
+import { showModalSheet } from '@/widgets/modal_sheet_stack'
+import { buildWinnerConfirmCta } from '@/widgets/winner_confirm_cta'
+
+import type { SingleParlayController } from './single_parlay_controller'
+
+const DRAG_HANDLE = 'assets/images/drag_indicator.png'
+const FALLBACK_COIN = 'assets/images/crypto_coin.png'
+const COIN = 32
+const RADIO = 20
+const DISABLED_OPACITY = 0.5
+
+const styles = scaledStyleSheet((s) => ({
+  panel: {
+    flex: 1,
+    gap: s(10),
+    paddingHorizontal: s(16),
+    paddingTop: s(6),
+    paddingBottom: s(14),
+    borderTopLeftRadius: s(20),
+    borderTopRightRadius: s(20),
+    backgroundColor: WagerColors.sheetPanel,
+  },
+  handle: { alignItems: 'center' },
+  title: { ...WagerTextStyles.sheetTitle(), textAlign: 'center' },
+  list: { flex: 1 },
+  rows: { gap: s(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: s(12),
+    padding: s(12),
+    borderRadius: s(12),
+    borderWidth: 1,
+    borderColor: WagerColors.currencyRowBorder,
+    backgroundColor: WagerColors.currencyRow,
+  },
+  disabled: { opacity: DISABLED_OPACITY, backgroundColor: WagerColors.currencyRowDisabled },
+  texts: { flex: 1, gap: s(2) },
+  name: WagerTextStyles.currencyName(),
+  amount: WagerTextStyles.currencyAmount(),
+  notEnough: WagerTextStyles.notEnough(),
+  radio: {
+    width: s(RADIO),
+    height: s(RADIO),
+    borderRadius: s(RADIO / 2),
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: s(RADIO / 2), height: s(RADIO / 2), borderRadius: s(RADIO / 4) },
+}))
+
+/** One currency: its coin, name and the stake in it; a radio choice while the balance covers it. */
+const CurrencyRow = memo(function CurrencyRow({
+  currency,
+  index,
+  wagerUsd,
+  chosen,
+  onChoose,
+  components,
+}: {
+  currency: WagerCurrency
+  index: number
+  wagerUsd: number
+  chosen: boolean
+  onChoose: (index: number) => void
+  components: Components
+}) {
+  const s = styles()
+  const amount = currencyAmount(wagerUsd, currency.usdRate)
+  const affordable = isAffordable(currency.balance, amount)
+  const radioColor = chosen ? WagerColors.radioChosen : WagerColors.radioIdle
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={chosen}
+      aria-disabled={!affordable}
+      disabled={!affordable}
+      onPress={() => onChoose(index)}
+      style={[s.row, affordable ? null : s.disabled]}
+    >
+      {components.buildImage(components.getImageAsset(currency.code) ?? FALLBACK_COIN, sz(COIN))}
+      <View style={s.texts}>
+        <Text style={s.name}>{currency.name}</Text>
+        <Text style={s.amount}>{currencyAmountText(amount)}</Text>
+        {affordable ? null : (
+          <Text style={s.notEnough}>{notEnoughBalanceText(currency.balance)}</Text>
+        )}
+      </View>
+      <View style={[s.radio, { borderColor: radioColor }]}>
+        {chosen ? <View style={[s.radioDot, { backgroundColor: radioColor }]} /> : null}
+      </View>
+    </Pressable>
+  )
+})
+
+const currencyKey = (currency: WagerCurrency, index: number) => `${index}:${currency.id}`
+
+function CurrencySheet({
+  controller,
+  components,
+  currencies,
+  onPlaceBet,
+}: {
+  controller: SingleParlayController
+  components: Components
+  currencies: readonly WagerCurrency[]
+  onPlaceBet: (currency: WagerCurrency) => void
+}) {
+  const s = styles()
+  const [chosenIndex, setChosenIndex] = useState(-1)
+  const wagerUsd = controller.wagerUsd
+  const renderItem: ListRenderItem<WagerCurrency> = useCallback(
+    ({ item, index }) => (
+      <CurrencyRow
+        currency={item}
+        index={index}
+        wagerUsd={wagerUsd}
+        chosen={index === chosenIndex}
+        onChoose={setChosenIndex}
+        components={components}
+      />
+    ),
+    [wagerUsd, chosenIndex, components],
+  )
+  const chosen = currencies[chosenIndex]
+  return (
+    <View style={s.panel}>
+      <View style={s.handle}>{components.buildImage(DRAG_HANDLE, sz(12))}</View>
+      <Text style={s.title}>{S.chooseCurrency}</Text>
+      <SheetFlatList
+        style={s.list}
+        contentContainerStyle={s.rows}
+        data={currencies}
+        keyExtractor={currencyKey}
+        renderItem={renderItem}
+        extraData={chosenIndex}
+      />
+      {buildWinnerConfirmCta(S.placeBet, chosen === undefined ? null : () => onPlaceBet(chosen))}
+    </View>
+  )
+}
+
+/**
+ * The currency sheet: opens at 52 % of the screen, dragged between 35 % and 88 %. "Place Bet"
+ * places the slip in the chosen currency; the reply closes the sheet.
+ */
+export function showCurrencyDialog(
+  controller: SingleParlayController,
+  components: Components,
+  currencies: readonly WagerCurrency[],
+): void {
+  void showModalSheet(
+    (close) => (
+      <CurrencySheet
+        controller={controller}
+        components={components}
+        currencies={currencies}
+        onPlaceBet={(currency) => void controller.onPlaceBet(currency, { close })}
+      />
+    ),
+    {
+      snapFractions: [0.35, 0.52, 0.88],
+      openIndex: 1,
+      barrierColor: WagerColors.sheetBarrier,
+      backdropBlur: WagerColors.sheetBarrierBlur,
+    },
+  )
+}

@@ -1,0 +1,78 @@
+import { AppColors } from './app_colors'
+import { scaledText } from './app_text_styles'
+import { argb, scaleOpacity } from './color'
+
+const white = () => AppColors.general.white
+const grey = () => AppColors.general.grey
+
+/** Colours of the pick slip's wager and currency sheets, its celebration and its draft prompt. */
+export const WagerColors = Object.freeze({
+  sheetPanel: AppColors.singleParlay.panel,
+  sheetBarrier: scaleOpacity(AppColors.general.black, 0.45),
+  sheetBarrierBlur: 6,
+  previewFill: AppColors.singleParlay.card,
+  previewBorder: scaleOpacity(white(), 0.12),
+  avatarFill: argb(0xff2a2a2a),
+  avatarRing: AppColors.singleParlay.panel,
+  avatarIcon: grey(),
+  sliderActive: AppColors.main.accentOrange,
+  sliderInactive: scaleOpacity(white(), 0.2),
+  sliderLabelFill: AppColors.main.accentOrange,
+  detailsBarrier: scaleOpacity(AppColors.general.black, 0.52),
+  detailsPanel: AppColors.singleParlay.panel,
+  pickCard: AppColors.singleParlay.card,
+  pickPill: scaleOpacity(AppColors.main.accentOrange, 0.18),
+  pickPillBorder: AppColors.main.accentOrange,
+  closeIcon: white(),
+  currencyRow: AppColors.singleParlay.card,
+  currencyRowDisabled: argb(0xff121212),
+  currencyRowBorder: scaleOpacity(white(), 0.08),
+  radioChosen: AppColors.main.accentOrange,
+  radioIdle: grey(),
+  celebrationBarrier: scaleOpacity(AppColors.general.black, 0.42),
+  celebrationPanel: scaleOpacity(AppColors.singleParlay.panel, 0.82),
+  celebrationBlur: 18,
+  timeCell: scaleOpacity(white(), 0.06),
+  draftBarrier: scaleOpacity(AppColors.general.black, 0.35),
+  draftPanel: argb(0xff1e1e1e),
+  draftSave: AppColors.general.primaryOrange,
+  draftOutline: scaleOpacity(white(), 0.24),
+  setWagerFill: AppColors.main.accentOrange,
+})
+
+/** Text styles of the wager, currency, celebration and draft views. */
+export const WagerTextStyles = {
+  setWager: () => scaledText(AppColors.general.black, 15, 800),
+  setWagerMultiplier: () => scaledText(scaleOpacity(AppColors.general.black, 0.6), 12, 700),
+  sheetTitle: () => scaledText(white(), 18, 800),
+  previewTitle: () => scaledText(white(), 14, 700),
+  previewLine: () => scaledText(grey(), 12, 500),
+  viewDetails: () => scaledText(AppColors.main.accentOrange, 12, 700, { underlined: true }),
+  stake: () => scaledText(white(), 34, 800),
+  returnCaption: () => scaledText(grey(), 12, 600),
+  returnMultiplier: () => scaledText(AppColors.main.accentOrange, 14, 800),
+  returnAmount: () => scaledText(white(), 20, 800),
+  sliderEnd: () => scaledText(grey(), 12, 600),
+  sliderLabel: () => scaledText(AppColors.general.black, 11, 800),
+  detailsTitle: () => scaledText(white(), 16, 800),
+  pickSide: () => scaledText(white(), 12, 700),
+  pickOther: () => scaledText(grey(), 12, 600),
+  pickLabel: () => scaledText(white(), 12, 700),
+  pickScores: () => scaledText(grey(), 11, 500),
+  currencyName: () => scaledText(white(), 14, 700),
+  currencyAmount: () => scaledText(grey(), 12, 600),
+  notEnough: () => scaledText(argb(0xffe57373), 11, 700),
+  lockedIn: () => scaledText(white(), 24, 800),
+  goodLuck: () => scaledText(scaleOpacity(white(), 0.85), 14, 500),
+  actionBegins: () => ({ ...scaledText(grey(), 11, 700), letterSpacing: 1.2 }),
+  timeValue: () => ({ ...scaledText(white(), 26, 800), fontVariant: ['tabular-nums' as const] }),
+  timeLabel: () => ({ ...scaledText(grey(), 9, 700), letterSpacing: 1.5 }),
+  settleNote: () => scaledText(grey(), 13, 500),
+  scoresDropping: () => scaledText(argb(0xffffd4b8), 13, 600),
+  resultDate: () => scaledText(grey(), 12, 500),
+  draftTitle: () => scaledText(white(), 18, 800),
+  draftText: () => scaledText(scaleOpacity(white(), 0.8), 13, 500),
+  draftSave: () => scaledText(white(), 14, 800),
+  draftDontSave: () => scaledText(white(), 14, 700),
+  draftCancel: () => scaledText(grey(), 14, 600),
+}
