@@ -1,23 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 
 import { type MatchPair } from '@/core/models/helper/match_pair_model'
-import { Player } from '@/core/models/respond/players_model'
-import { LegacyJson } from '@/services/core/legacy_json'
-import { appService } from '@/services/service_registry'
 import type { FakeBackend } from '@/test/backend/fake_backend'
 import { heldBack } from '@/test/backend/handlers'
 import { failure, ok } from '@/test/backend/replies'
-import { allRoutes } from '@/test/backend/routes'
 import { tournamentRoute, TOURNAMENTS } from '@/test/backend/seed'
-import { isWagerable, playerWire } from '@/test/backend/sports_wire'
-import { tournamentPlayers } from '@/test/backend/tournament_wire'
-import type { Handler } from '@/test/backend/types'
 import { routeNames } from '@/test/navigation_helpers'
-import { openSlip, SLIP_NOW } from '@/test/pick_slip_fixtures'
+import { openWithDraft, realRoute, SLIP_NOW, slipOf } from '@/test/pick_slip_fixtures'
 import { advance, button, logLines, settle, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
-import { newMatchPair } from '@/utils/matchup_rules'
-import type { SingleParlayScreenArgs } from '@/utils/screen_routes'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
 import { modalSheetStack } from '@/widgets/modal_sheet_stack'
 
@@ -27,54 +18,6 @@ const RATES = '/Currencies/Rate'
 const PARTICIPATE = `/${ROUTE}/Participate`
 const POINTS = 1
 const HOUR = 3_600_000
-
-/** The hoops tournament's open players on points, as the backend sends them. */
-function hoopsPlayers(backend: FakeBackend): Player[] {
-  const t = TOURNAMENTS.hoops
-  return tournamentPlayers(t)
-    .filter((p) => !p.excluded && isWagerable(backend.state, p))
-    .map((p) =>
-      Player.fromJson(
-        LegacyJson.decodeMap(playerWire(backend.state, p, t.allowedPropIds, POINTS, null)),
-      ),
-    )
-}
-
-/** A slip of `count` matchups of the open players, each won by player 1. */
-function slipOf(count: number): (backend: FakeBackend) => MatchPair[] {
-  return (backend) => {
-    const players = hoopsPlayers(backend)
-    const matches: MatchPair[] = []
-    for (let i = 0; i < count; i++) {
-      matches.push(newMatchPair(matches, players[2 * i]!, players[2 * i + 1]!, 2, POINTS))
-    }
-    return matches
-  }
-}
-
-/** Opens the hoops slip with `draft` stored as its draft; the backend's log starts empty. */
-async function openWithDraft(
-  draft: (backend: FakeBackend) => MatchPair[],
-  {
-    args = {},
-    prepare = () => undefined,
-    onClosed,
-  }: {
-    args?: Partial<SingleParlayScreenArgs>
-    prepare?: (backend: FakeBackend) => void
-    onClosed?: (result: boolean | undefined) => void
-  } = {},
-): Promise<FakeBackend> {
-  return openSlip({
-    args,
-    onClosed,
-    prepare: async (backend) => {
-      await appService.betSlipDrafts.save(ROUTE, draft(backend))
-      backend.requests.length = 0
-      prepare(backend)
-    },
-  })
-}
 
 const sheetCount = () => modalSheetStack.getSnapshot().length
 const slider = () => screen.getByTestId('division-slider')
@@ -111,12 +54,6 @@ describe('the wager sheet', () => {
   })
 })
 
-/** The seeded backend's own answer to `method path`. */
-function realRoute(method: string, path: string): Handler<FakeBackend['state']> {
-  const route = allRoutes.find((r) => r.method === method && r.path === path)
-  if (!route) throw new Error(`No ${method} ${path}`)
-  return route.handler
-}
 const PARTICIPATE_ROUTE = realRoute('POST', '/FantasyTournaments/:id/Participate')
 const refusedWith = (errors: unknown[], picks: unknown[] = []) =>
   ok({ ParticipationErrors: errors, UserPicks: picks, ResultDeterminationDate: null })

@@ -1,14 +1,21 @@
 import { act } from '@testing-library/react-native'
 
+import { type MatchPair } from '@/core/models/helper/match_pair_model'
+import { Player } from '@/core/models/respond/players_model'
+import { LegacyJson } from '@/services/core/legacy_json'
 import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import { appService } from '@/services/service_registry'
+import { newMatchPair } from '@/utils/matchup_rules'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN, type SingleParlayScreenArgs } from '@/utils/screen_routes'
 
 import type { FakeBackend } from './backend/fake_backend'
 import { seeded } from './backend/handlers'
 import { paged } from './backend/replies'
+import { allRoutes } from './backend/routes'
 import { DEMO_USER, tournamentRoute, TOURNAMENTS } from './backend/seed'
+import { isWagerable, playerWire } from './backend/sports_wire'
+import { tournamentPlayers } from './backend/tournament_wire'
 import type { Handler } from './backend/types'
 import { renderAppAt } from './navigation_helpers'
 import { settle } from './screen_test_setup'
@@ -110,3 +117,61 @@ export async function openSlip({
 /** The player requests of the tournament's pick slip. */
 export const playerRequests = (backend: FakeBackend, t: Tournament = TOURNAMENTS.hoops) =>
   backend.requestsTo('GET', subjectsPath(t))
+
+const POINTS = 1
+const HOOPS_ROUTE = tournamentRoute(TOURNAMENTS.hoops)
+
+/** The hoops tournament's open players on points, as the backend sends them. */
+export function hoopsPlayers(backend: FakeBackend): Player[] {
+  const t = TOURNAMENTS.hoops
+  return tournamentPlayers(t)
+    .filter((p) => !p.excluded && isWagerable(backend.state, p))
+    .map((p) =>
+      Player.fromJson(
+        LegacyJson.decodeMap(playerWire(backend.state, p, t.allowedPropIds, POINTS, null)),
+      ),
+    )
+}
+
+/** A slip of `count` matchups of the open players, each won by player 1. */
+export function slipOf(count: number): (backend: FakeBackend) => MatchPair[] {
+  return (backend) => {
+    const players = hoopsPlayers(backend)
+    const matches: MatchPair[] = []
+    for (let i = 0; i < count; i++) {
+      matches.push(newMatchPair(matches, players[2 * i]!, players[2 * i + 1]!, 2, POINTS))
+    }
+    return matches
+  }
+}
+
+/** Opens the hoops slip with `draft` stored as its draft; the backend's log starts empty. */
+export async function openWithDraft(
+  draft: (backend: FakeBackend) => MatchPair[],
+  {
+    args = {},
+    prepare = () => undefined,
+    onClosed,
+  }: {
+    args?: Partial<SingleParlayScreenArgs>
+    prepare?: (backend: FakeBackend) => void
+    onClosed?: (result: boolean | undefined) => void
+  } = {},
+): Promise<FakeBackend> {
+  return openSlip({
+    args,
+    onClosed,
+    prepare: async (backend) => {
+      await appService.betSlipDrafts.save(HOOPS_ROUTE, draft(backend))
+      backend.requests.length = 0
+      prepare(backend)
+    },
+  })
+}
+
+/** The seeded backend's own answer to `method path` (a route pattern). */
+export function realRoute(method: string, path: string): Handler<FakeBackend['state']> {
+  const route = allRoutes.find((r) => r.method === method && r.path === path)
+  if (!route) throw new Error(`No ${method} ${path}`)
+  return route.handler
+}
