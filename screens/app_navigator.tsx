@@ -42,6 +42,7 @@ const PlaceholderScreen = onDemandScreen((screens) => screens.PlaceholderScreen)
 const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScreen)
 const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
+const LogViewerScreen = onDemandScreen((screens) => screens.LogViewerScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
 
@@ -71,6 +72,7 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   ProfileScreen,
   SettingsScreen,
   FAQsScreen: PlaceholderScreen,
+  LogViewerScreen,
 }
 
 /** Set only in the demo environment file: the development page of shared components. */

@@ -1,12 +1,9 @@
 // The screens beyond sign-in, reached only through the navigator's on-demand registry. One file
 // for all of them, because the web build moves a module that two on-demand files share into the
 // start-up files.
+export { LogViewerScreen } from './log_viewer_screen'
 export { MainScreen } from './main_screen'
-export {
-  PlaceholderScreen,
-  ProfileScreen,
-  SettingsScreen,
-  SingleParlayScreen,
-} from './placeholder_screens'
+export { PlaceholderScreen, ProfileScreen, SingleParlayScreen } from './placeholder_screens'
 export { ScreenGallery } from './screen_gallery'
+export { SettingsScreen } from './settings_screen'
 export { WalletScreen } from './wallet_screen'
