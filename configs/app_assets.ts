@@ -25,6 +25,7 @@ const IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['assets/images/coin_xrp.png', require('../assets/images/coin_xrp.png')],
   ['assets/images/coin_litecoin.png', require('../assets/images/coin_litecoin.png')],
   ['assets/images/user_identification.png', require('../assets/images/user_identification.png')],
+  ['assets/images/faq_not_found.png', require('../assets/images/faq_not_found.png')],
 ])
 
 /** The bundled picture at `path`, or undefined when the app has none there. */

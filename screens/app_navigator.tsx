@@ -43,6 +43,7 @@ const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScree
 const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
 const LogViewerScreen = onDemandScreen((screens) => screens.LogViewerScreen)
+const FAQsScreen = onDemandScreen((screens) => screens.FAQsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
 
@@ -71,7 +72,7 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   WalletAddressFormScreen: PlaceholderScreen,
   ProfileScreen,
   SettingsScreen,
-  FAQsScreen: PlaceholderScreen,
+  FAQsScreen,
   LogViewerScreen,
 }
 

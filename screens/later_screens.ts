@@ -1,6 +1,7 @@
 // The screens beyond sign-in, reached only through the navigator's on-demand registry. One file
 // for all of them, because the web build moves a module that two on-demand files share into the
 // start-up files.
+export { FAQsScreen } from './faq_screen'
 export { LogViewerScreen } from './log_viewer_screen'
 export { MainScreen } from './main_screen'
 export { PlaceholderScreen, ProfileScreen, SingleParlayScreen } from './placeholder_screens'
