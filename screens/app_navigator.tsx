@@ -46,6 +46,8 @@ const LogViewerScreen = onDemandScreen((screens) => screens.LogViewerScreen)
 const FAQsScreen = onDemandScreen((screens) => screens.FAQsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
+const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
+const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -56,8 +58,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   RegistrationOtpScreen,
   MainScreen,
   SingleParlayScreen,
-  TournamentsScreen: PlaceholderScreen,
-  PoolScreen: PlaceholderScreen,
+  TournamentsScreen,
+  PoolScreen,
   OpenBetsScreen: PlaceholderScreen,
   HistoryScreen: PlaceholderScreen,
   WalletScreen,
