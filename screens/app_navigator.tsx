@@ -44,6 +44,8 @@ const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
+const DepositScreen = onDemandScreen((screens) => screens.DepositScreen)
+const DepositPayScreen = onDemandScreen((screens) => screens.DepositPayScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -59,8 +61,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   OpenBetsScreen: PlaceholderScreen,
   HistoryScreen: PlaceholderScreen,
   WalletScreen,
-  DepositScreen: PlaceholderScreen,
-  DepositPayScreen: PlaceholderScreen,
+  DepositScreen,
+  DepositPayScreen,
   WithdrawRulesScreen: PlaceholderScreen,
   WithdrawSelectScreen: PlaceholderScreen,
   WithdrawAddressScreen: PlaceholderScreen,

@@ -1,5 +1,7 @@
 import type { DateTime } from '@/services/core/date_time'
 
+import type { DepositAsset } from './deposit_rules'
+
 /**
  * The app's screens by route name. Names are explicit because component names do not survive a
  * minified build, and the sandbox guard matches on them.
@@ -92,6 +94,8 @@ export interface ScreenArgsMap {
 export interface ScreenResultMap {
   /** True when left through "Back to Home" after a placed bet. */
   SingleParlayScreen: boolean
+  /** The asset tapped in the list; nothing when the user went back. */
+  DepositScreen: DepositAsset
   /** True once the withdrawal flow has confirmed a withdrawal. */
   WithdrawRulesScreen: boolean
 }
