@@ -44,6 +44,8 @@ const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
+const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
+const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
 const DepositScreen = onDemandScreen((screens) => screens.DepositScreen)
 const DepositPayScreen = onDemandScreen((screens) => screens.DepositPayScreen)
 
@@ -56,8 +58,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   RegistrationOtpScreen,
   MainScreen,
   SingleParlayScreen,
-  TournamentsScreen: PlaceholderScreen,
-  PoolScreen: PlaceholderScreen,
+  TournamentsScreen,
+  PoolScreen,
   OpenBetsScreen: PlaceholderScreen,
   HistoryScreen: PlaceholderScreen,
   WalletScreen,

@@ -10,5 +10,7 @@ export {
   SettingsScreen,
   SingleParlayScreen,
 } from './placeholder_screens'
+export { PoolScreen } from './pool_screen'
 export { ScreenGallery } from './screen_gallery'
+export { TournamentsScreen } from './tournaments_screen'
 export { WalletScreen } from './wallet_screen'

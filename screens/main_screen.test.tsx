@@ -6,11 +6,11 @@ import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import { appService } from '@/services/service_registry'
 import { pictureUrl } from '@/test/backend/address'
 import type { FakeBackend } from '@/test/backend/fake_backend'
+import { heldBack, seeded } from '@/test/backend/handlers'
 import { failure, ok } from '@/test/backend/replies'
-import { tournamentRoutes } from '@/test/backend/routes/tournament_routes'
 import { BET_BOOSTS, CRYPTO_USER, CURRENCY_IDS, DEMO_USER, TOURNAMENTS } from '@/test/backend/seed'
 import { accountOf } from '@/test/backend/state'
-import type { BackendReply, Handler } from '@/test/backend/types'
+import type { BackendReply } from '@/test/backend/types'
 import { renderAppAt, routeNames } from '@/test/navigation_helpers'
 import { pressSystemBack } from '@/test/render_with_hosts'
 import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
@@ -41,26 +41,8 @@ const logLines = () =>
     .map((entry) => `${entry.level}: ${entry.message}`)
 const down = (): BackendReply => failure(500, 'Down')
 
-/** A handler that answers as the seeded backend does, with its reply's body changed. */
-function seeded(
-  path: string,
-  change: (body: Record<string, unknown>) => Record<string, unknown>,
-): Handler<FakeBackend['state']> {
-  const route = tournamentRoutes.find((r) => r.path === path)!
-  return async (request, state) => {
-    const reply = (await route.handler(request, state)) as { status: number; body: object }
-    return ok(change(reply.body as Record<string, unknown>))
-  }
-}
 const firstTournaments = (count: number) =>
   seeded(PUBLISHED, (body) => ({ ...body, Results: (body.Results as unknown[]).slice(0, count) }))
-
-/** A reply held back until `release` is called. */
-function heldBack(reply: () => BackendReply | Promise<BackendReply>) {
-  let release = () => {}
-  const held = new Promise<void>((resolve) => (release = resolve))
-  return { handler: async () => (await held, reply()), release: () => release() }
-}
 
 /** Shows the home screen for `email`, signed in on the device; `prepare` sets the backend up. */
 async function openHome(

@@ -13,12 +13,14 @@ import { HomeColors } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { HomeStrings } from '@/texts/home_strings'
 import { SideMenuStrings } from '@/texts/side_menu_strings'
+import { WidgetStrings } from '@/texts/widget_strings'
 import { useScreenBackKey } from '@/utils/back_key'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { snackbarMessenger } from '@/utils/snackbar_messenger'
 import { TournamentCarouselController } from '@/utils/tournament_carousel_controller'
+import { tournamentScreen } from '@/utils/tournament_screens'
 import { tokenAmountText } from '@/utils/wallet_amounts'
 import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
 import { useComponents } from '@/widgets/components'
@@ -131,7 +133,7 @@ export function MainScreen() {
     void _updateUserPic().then(_updateUserName)
   }, [_updateUserPic, _updateUserName])
 
-  const showError = useCallback(() => components.showNotice(HomeStrings.comingSoon), [components])
+  const showError = useCallback(() => components.showNotice(WidgetStrings.comingSoon), [components])
 
   const showIdentificationBottomSheet = useCallback(
     (name: string) => {
@@ -244,11 +246,12 @@ export function MainScreen() {
       matchType: number,
       { betBoost, isBetBoost }: { betBoost?: BetBoost; isBetBoost?: boolean } = {},
     ) => {
-      // Only the head-to-head kind opens the pick slip; the pool screen takes nothing.
-      const target =
-        matchType === 1
-          ? makeScreen(SCREEN.SingleParlayScreen, { route, betBoost, isBetBoost, allowedProps: [] })
-          : makeScreen(SCREEN.PoolScreen)
+      const target = tournamentScreen(matchType, {
+        route,
+        betBoost,
+        isBetBoost,
+        allowedProps: [],
+      })
       const placed = await new RouterBuilder().navigateAndReceiveData(target)
       if (placed === true) await _refreshTierBalance()
     },

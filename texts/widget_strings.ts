@@ -3,6 +3,7 @@ export const WidgetStrings = Object.freeze({
   sandboxRefused: 'This wallet feature is not available in Sandbox.',
   backToHome: 'Back to Home',
   back: 'Back',
+  comingSoon: 'Coming Soon!',
   /** The screen-reader name of the dimmed area around a dialog. */
   closeDialog: 'Close dialog',
 })

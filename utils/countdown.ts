@@ -19,15 +19,18 @@ export function remainingUntil(isoTime: string): number {
   return end === null ? 0 : Math.max(0, end.millisecondsSinceEpoch - Date.now())
 }
 
+/** Whole seconds, so that a view re-renders only when the time it shows changes. */
+const wholeSecondsUntil = (isoTime: string) => Math.floor(remainingUntil(isoTime) / 1000) * 1000
+
 /**
- * The milliseconds left until `isoTime`, re-read every second by a timer that the calling view
- * owns and clears when it goes. Only the caller re-renders on a tick, so keep it in the smallest
- * view that shows the time.
+ * The time left until `isoTime` in milliseconds, cut to whole seconds, re-read every second by a
+ * timer that the calling view owns and clears when it goes. Only the caller re-renders, and only
+ * when the second changes, so keep it in the smallest view that shows the time.
  */
 export function useRemainingTime(isoTime: string): number {
-  const [remaining, setRemaining] = useState(() => remainingUntil(isoTime))
+  const [remaining, setRemaining] = useState(() => wholeSecondsUntil(isoTime))
   useEffect(() => {
-    const refresh = () => setRemaining(remainingUntil(isoTime))
+    const refresh = () => setRemaining(wholeSecondsUntil(isoTime))
     refresh()
     const timer = setInterval(refresh, TICK_MS)
     return () => clearInterval(timer)

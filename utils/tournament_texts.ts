@@ -27,3 +27,13 @@ export function multiplierParts(text: string): { text: string; highlighted: bool
   if (last < text.length) parts.push({ text: text.slice(last), highlighted: false })
   return parts
 }
+
+/** The tournaments, in their order, whose title holds `query` in any letter case; all for "". */
+export function tournamentsTitled(
+  tournaments: readonly TournamentItem[],
+  query: string,
+): readonly TournamentItem[] {
+  const needle = query.toLowerCase()
+  if (needle === '') return tournaments
+  return tournaments.filter((t) => t.fantasyTournamentTitle.toLowerCase().includes(needle))
+}

@@ -221,9 +221,11 @@ export const PlainTextField = memo(function PlainTextField({
 const styles = StyleSheet.create({
   input: { flex: 1, padding: 0, textAlignVertical: 'center' },
   center: { justifyContent: 'center' },
+  // The right padding keeps the browser's focus ring inside the clipped box.
   plain: {
     flexDirection: 'row',
     alignItems: 'center',
+    paddingRight: 8,
     backgroundColor: AppColors.main.surface,
     overflow: 'hidden',
   },
