@@ -4,13 +4,9 @@
 export { DepositPayScreen } from './deposit_pay_screen'
 export { DepositScreen } from './deposit_screen'
 export { MainScreen } from './main_screen'
-export {
-  PlaceholderScreen,
-  ProfileScreen,
-  SettingsScreen,
-  SingleParlayScreen,
-} from './placeholder_screens'
+export { PlaceholderScreen, ProfileScreen, SettingsScreen } from './placeholder_screens'
 export { PoolScreen } from './pool_screen'
 export { ScreenGallery } from './screen_gallery'
+export { SingleParlayScreen } from './single_parlay_screen'
 export { TournamentsScreen } from './tournaments_screen'
 export { WalletScreen } from './wallet_screen'
