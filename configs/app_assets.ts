@@ -15,6 +15,8 @@ const IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
     'assets/images/vantor_logo_transparent.png',
     require('../assets/images/vantor_logo_transparent.png'),
   ],
+  ['assets/images/crypto_coin.png', require('../assets/images/crypto_coin.png')],
+  ['assets/images/coin_not_found.png', require('../assets/images/coin_not_found.png')],
   ['assets/images/coin_usdc.png', require('../assets/images/coin_usdc.png')],
   ['assets/images/coin_btc.png', require('../assets/images/coin_btc.png')],
   ['assets/images/coin_eth.png', require('../assets/images/coin_eth.png')],

@@ -48,6 +48,8 @@ const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
 const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
 const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
+const DepositScreen = onDemandScreen((screens) => screens.DepositScreen)
+const DepositPayScreen = onDemandScreen((screens) => screens.DepositPayScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -63,8 +65,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   OpenBetsScreen: PlaceholderScreen,
   HistoryScreen: PlaceholderScreen,
   WalletScreen,
-  DepositScreen: PlaceholderScreen,
-  DepositPayScreen: PlaceholderScreen,
+  DepositScreen,
+  DepositPayScreen,
   WithdrawRulesScreen: PlaceholderScreen,
   WithdrawSelectScreen: PlaceholderScreen,
   WithdrawAddressScreen: PlaceholderScreen,

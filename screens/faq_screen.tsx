@@ -3,13 +3,12 @@ import { FlatList, type ListRenderItem, Pressable, Text, type TextInput, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { sz } from '@/configs/app_screen_size'
-import { appLogger, errorText } from '@/logging/app_logger'
-import { appPlatform } from '@/platform/app_platform'
 import { FaqColors, FaqTextStyles } from '@/styles/faq_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { FaqStrings } from '@/texts/faq_strings'
 import { WidgetStrings } from '@/texts/widget_strings'
 import { FaqItem } from '@/utils/faq_item'
+import { _launchUrl } from '@/utils/launch_url'
 import { useCloseScreen } from '@/utils/screen_hooks'
 import { ArrowBackIcon, SearchIcon } from '@/widgets/app_icons'
 import { useComponents } from '@/widgets/components'
@@ -82,17 +81,6 @@ export function filterFaqs(faqs: readonly FaqEntry[], text: string): FaqEntry[] 
   return faqs.filter(
     (faq) => faq.question.toLowerCase().includes(query) || faq.answer.toLowerCase().includes(query),
   )
-}
-
-// The link adapter opens web pages alone: "javascript:", an app's own scheme or a link without a
-// host is refused, and logged.
-function _launchUrl(link: string): void {
-  appPlatform()
-    .links.openExternal(link)
-    .then((opened) => {
-      if (!opened) appLogger.error(`Could not launch ${link}`)
-    })
-    .catch((error: unknown) => appLogger.error(`Exception: ${errorText(error)}`))
 }
 
 /** "More Info": a text that holds "http" is opened as a link; any other does nothing. */

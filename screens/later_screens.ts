@@ -1,6 +1,8 @@
 // The screens beyond sign-in, reached only through the navigator's on-demand registry. One file
 // for all of them, because the web build moves a module that two on-demand files share into the
 // start-up files.
+export { DepositPayScreen } from './deposit_pay_screen'
+export { DepositScreen } from './deposit_screen'
 export { FAQsScreen } from './faq_screen'
 export { LogViewerScreen } from './log_viewer_screen'
 export { MainScreen } from './main_screen'

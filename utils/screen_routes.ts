@@ -3,6 +3,8 @@ import type { AllowedProp } from '@/core/models/respond/tournament_header_model'
 import type { BetBoost } from '@/core/models/respond/tournaments_model'
 import type { DateTime } from '@/services/core/date_time'
 
+import type { DepositAsset } from './deposit_rules'
+
 /**
  * The app's screens by route name. Names are explicit because component names do not survive a
  * minified build, and the sandbox guard matches on them.
@@ -100,6 +102,8 @@ export interface ScreenArgsMap {
 export interface ScreenResultMap {
   /** True when closed after a placed bet. */
   SingleParlayScreen: boolean
+  /** The asset tapped in the list; nothing when the user went back. */
+  DepositScreen: DepositAsset
   /** True once the withdrawal flow has confirmed a withdrawal. */
   WithdrawRulesScreen: boolean
 }
