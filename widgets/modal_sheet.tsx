@@ -3,7 +3,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet'
-import { memo, useCallback } from 'react'
+import { memo, useCallback, useMemo } from 'react'
 import { StyleSheet, useWindowDimensions } from 'react-native'
 
 import { AppColors } from '@/styles/app_colors'
@@ -34,7 +34,11 @@ function SheetBackdrop({ blur, ...props }: BottomSheetBackdropProps & { blur?: n
   )
 }
 
-/** One open sheet: a tap outside it or a drag down closes it; its content draws its own card. */
+/**
+ * One open sheet: a tap outside it or a drag down closes it unless the entry says otherwise; its
+ * content draws its own card. A sheet with resting heights is as high as the one it rests at and
+ * its content fills it; any other takes its content's height.
+ */
 export const ModalSheet = memo(function ModalSheet({ sheet }: { sheet: ModalSheetEntry }) {
   const { height } = useWindowDimensions()
   const onClose = useCallback(() => modalSheetStack.close(sheet.id), [sheet.id])
@@ -42,10 +46,17 @@ export const ModalSheet = memo(function ModalSheet({ sheet }: { sheet: ModalShee
     (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} blur={sheet.backdropBlur} />,
     [sheet.backdropBlur],
   )
+  const { snapFractions } = sheet
+  const snapPoints = useMemo(
+    () => snapFractions?.map((fraction) => fraction * height),
+    [snapFractions, height],
+  )
   return (
     <BottomSheet
-      enablePanDownToClose
-      enableDynamicSizing
+      enablePanDownToClose={sheet.dragDownCloses ?? true}
+      enableDynamicSizing={snapPoints === undefined}
+      snapPoints={snapPoints}
+      index={snapPoints === undefined ? 0 : (sheet.openIndex ?? snapPoints.length - 1)}
       maxDynamicContentSize={
         sheet.maxHeightFraction === undefined ? undefined : height * sheet.maxHeightFraction
       }
@@ -54,7 +65,11 @@ export const ModalSheet = memo(function ModalSheet({ sheet }: { sheet: ModalShee
       handleComponent={null}
       backgroundStyle={styles.transparent}
     >
-      <BottomSheetView>{sheet.content}</BottomSheetView>
+      {snapPoints === undefined ? (
+        <BottomSheetView>{sheet.content}</BottomSheetView>
+      ) : (
+        sheet.content
+      )}
     </BottomSheet>
   )
 })

@@ -9,7 +9,15 @@ export interface ModalSheetEntry {
   readonly maxHeightFraction?: number
   /** The standard deviation of a blur of what lies behind the sheet; no blur if unset. */
   readonly backdropBlur?: number
+  /** The heights the sheet rests at, fractions of the window, lowest first; it opens at the last. */
+  readonly snapFractions?: readonly number[]
+  /** Which of `snapFractions` the sheet opens at; the last if unset. */
+  readonly openIndex?: number
+  /** A drag below the lowest height closes the sheet; true if unset. */
+  readonly dragDownCloses?: boolean
 }
+
+export type ModalSheetOptions = Omit<ModalSheetEntry, 'id' | 'content'>
 
 /** The modal bottom sheets on screen, bottom to top; the root's host draws them. */
 class ModalSheetStack extends ExternalStore<readonly ModalSheetEntry[]> {
@@ -48,7 +56,7 @@ export const modalSheetStack = new ModalSheetStack()
 /** Shows `content` in a modal sheet; completes when the sheet has closed, however it closed. */
 export function showModalSheet(
   content: (close: () => void) => ReactNode,
-  options: Pick<ModalSheetEntry, 'maxHeightFraction' | 'backdropBlur'> = {},
+  options: ModalSheetOptions = {},
 ): Promise<void> {
   return new Promise((resolve) => {
     let id = 0
