@@ -43,6 +43,7 @@ const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScree
 const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
+const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
 const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
 const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
 
@@ -59,7 +60,7 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   PoolScreen,
   OpenBetsScreen: PlaceholderScreen,
   HistoryScreen: PlaceholderScreen,
-  WalletScreen: PlaceholderScreen,
+  WalletScreen,
   DepositScreen: PlaceholderScreen,
   DepositPayScreen: PlaceholderScreen,
   WithdrawRulesScreen: PlaceholderScreen,
