@@ -19,15 +19,20 @@ const styles = StyleSheet.create({
 
 // The barrier's colour holds the dimming, so the layer itself fades to full opacity: a blur
 // under a translucent layer would see nothing behind it on the web.
-function SheetBackdrop({ blur, ...props }: BottomSheetBackdropProps & { blur?: number }) {
+function SheetBackdrop({
+  blur,
+  color,
+  dismissible,
+  ...props
+}: BottomSheetBackdropProps & { blur?: number; color?: string; dismissible: boolean }) {
   return (
     <BottomSheetBackdrop
       {...props}
-      style={[props.style, styles.barrier]}
+      style={[props.style, styles.barrier, color === undefined ? null : { backgroundColor: color }]}
       opacity={1}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
-      pressBehavior="close"
+      pressBehavior={dismissible ? 'close' : 'none'}
     >
       {blur === undefined ? null : <BlurLayer sigma={blur} style={StyleSheet.absoluteFill} />}
     </BottomSheetBackdrop>
@@ -36,17 +41,25 @@ function SheetBackdrop({ blur, ...props }: BottomSheetBackdropProps & { blur?: n
 
 /**
  * One open sheet: a tap outside it or a drag down closes it unless the entry says otherwise; its
- * content draws its own card. A sheet with resting heights is as high as the one it rests at and
- * its content fills it; any other takes its content's height.
+ * content draws its own card. A sheet with resting heights fills the highest and its content
+ * fills the sheet; any other takes its content's height.
  */
 export const ModalSheet = memo(function ModalSheet({ sheet }: { sheet: ModalSheetEntry }) {
   const { height } = useWindowDimensions()
   const onClose = useCallback(() => modalSheetStack.close(sheet.id), [sheet.id])
+  const { backdropBlur, barrierColor, snapFractions } = sheet
+  const dismissible = sheet.barrierDismissible ?? true
   const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} blur={sheet.backdropBlur} />,
-    [sheet.backdropBlur],
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop
+        {...props}
+        blur={backdropBlur}
+        color={barrierColor}
+        dismissible={dismissible}
+      />
+    ),
+    [backdropBlur, barrierColor, dismissible],
   )
-  const { snapFractions } = sheet
   const snapPoints = useMemo(
     () => snapFractions?.map((fraction) => fraction * height),
     [snapFractions, height],
