@@ -35,6 +35,7 @@ const IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['assets/images/pool_player_away.png', require('../assets/images/pool_player_away.png')],
   ['assets/images/pool_banner_player.png', require('../assets/images/pool_banner_player.png')],
   ['assets/images/football.png', require('../assets/images/football.png')],
+  ['assets/images/faq_not_found.png', require('../assets/images/faq_not_found.png')],
 ])
 
 /** The bundled picture at `path`, or undefined when the app has none there. */

@@ -42,6 +42,8 @@ const PlaceholderScreen = onDemandScreen((screens) => screens.PlaceholderScreen)
 const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScreen)
 const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
+const LogViewerScreen = onDemandScreen((screens) => screens.LogViewerScreen)
+const FAQsScreen = onDemandScreen((screens) => screens.FAQsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
 const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
@@ -72,7 +74,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   WalletAddressFormScreen: PlaceholderScreen,
   ProfileScreen,
   SettingsScreen,
-  FAQsScreen: PlaceholderScreen,
+  FAQsScreen,
+  LogViewerScreen,
 }
 
 /** Set only in the demo environment file: the development page of shared components. */

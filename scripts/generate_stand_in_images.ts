@@ -275,6 +275,16 @@ const PICTURES: Record<string, { size: number; height?: number; layers: Layer[] 
       { shape: letters('QB', 0.3, 0.8), color: hex(0xf44d00) },
     ],
   },
+  // A magnifier over a cross: no question matches the search.
+  'faq_not_found.png': {
+    size: 256,
+    layers: [
+      { shape: ring(0.44, 0.44, 0.27, 0.21), color: WHITE },
+      { shape: bar(0.64, 0.64, 0.84, 0.84, 0.045), color: WHITE },
+      { shape: bar(0.35, 0.35, 0.53, 0.53, 0.025), color: WHITE },
+      { shape: bar(0.53, 0.35, 0.35, 0.53, 0.025), color: WHITE },
+    ],
+  },
   'coin_usdc.png': { size: 128, layers: coin('USDC', 0x2f6fd6, 0x1d4a96) },
   'coin_btc.png': { size: 128, layers: coin('BTC', 0xf2960f, 0xb86b00) },
   'coin_eth.png': { size: 128, layers: coin('ETH', 0x6c7bd8, 0x454f96) },

@@ -32,6 +32,8 @@ export const SCREEN = {
   ProfileScreen: 'ProfileScreen',
   SettingsScreen: 'SettingsScreen',
   FAQsScreen: 'FAQsScreen',
+  /** The application log, opened from the developer settings. */
+  LogViewerScreen: 'LogViewerScreen',
   /** Development only: the shared components on one page. */
   ScreenGallery: 'ScreenGallery',
 } as const
@@ -90,6 +92,7 @@ export interface ScreenArgsMap {
   /** Run after the screen has closed itself on its back arrow or the system back action. */
   SettingsScreen: { onBack: () => void }
   FAQsScreen: undefined
+  LogViewerScreen: undefined
   ScreenGallery: undefined
 }
 
