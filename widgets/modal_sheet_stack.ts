@@ -13,7 +13,7 @@ export interface ModalSheetEntry {
   readonly barrierColor?: string
   /** The heights the sheet rests at, fractions of the window, lowest first. */
   readonly snapFractions?: readonly number[]
-  /** The index in `snapFractions` of the height the sheet opens at; the last if unset. */
+  /** Which of `snapFractions` the sheet opens at; the last if unset. */
   readonly openIndex?: number
   /** A tap on the barrier closes the sheet; true if unset. */
   readonly barrierDismissible?: boolean
