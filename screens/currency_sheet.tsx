@@ -1,7 +1,8 @@
-import { memo, useCallback, useState } from 'react'
+import { memo, useCallback, useSyncExternalStore } from 'react'
 import { type ListRenderItem, Pressable, Text, View } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
+import { ExternalStore } from '@/core/external_store'
 import type { WagerCurrency } from '@/core/models/respond/tournament_header_model'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WagerColors, WagerTextStyles } from '@/styles/wager_styles'
@@ -24,6 +25,8 @@ const FALLBACK_COIN = 'assets/images/crypto_coin.png'
 const COIN = 32
 const RADIO = 20
 const DISABLED_OPACITY = 0.5
+/** Room under the last row for the footer's button. */
+const FOOTER_SPACE = 80
 
 const styles = scaledStyleSheet((s) => ({
   panel: {
@@ -39,7 +42,13 @@ const styles = scaledStyleSheet((s) => ({
   handle: { alignItems: 'center' },
   title: { ...WagerTextStyles.sheetTitle(), textAlign: 'center' },
   list: { flex: 1 },
-  rows: { gap: s(8) },
+  rows: { gap: s(8), paddingBottom: s(FOOTER_SPACE) },
+  footer: {
+    paddingHorizontal: s(16),
+    paddingTop: s(8),
+    paddingBottom: s(14),
+    backgroundColor: WagerColors.sheetPanel,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,19 +121,28 @@ const CurrencyRow = memo(function CurrencyRow({
 
 const currencyKey = (currency: WagerCurrency, index: number) => `${index}:${currency.id}`
 
+/** The index of the chosen currency, -1 while none is; the list and the footer share it. */
+class ChosenIndex extends ExternalStore<number> {
+  constructor() {
+    super(-1)
+  }
+  choose = (index: number) => this.set(index)
+}
+
 function CurrencySheet({
   controller,
   components,
   currencies,
-  onPlaceBet,
+  chosen,
 }: {
   controller: SingleParlayController
   components: Components
   currencies: readonly WagerCurrency[]
-  onPlaceBet: (currency: WagerCurrency) => void
+  chosen: ChosenIndex
 }) {
   const s = styles()
-  const [chosenIndex, setChosenIndex] = useState(-1)
+  const chosenIndex = useSyncExternalStore(chosen.subscribe, chosen.getSnapshot)
+  const setChosenIndex = chosen.choose
   const wagerUsd = controller.wagerUsd
   const renderItem: ListRenderItem<WagerCurrency> = useCallback(
     ({ item, index }) => (
@@ -137,9 +155,8 @@ function CurrencySheet({
         components={components}
       />
     ),
-    [wagerUsd, chosenIndex, components],
+    [wagerUsd, chosenIndex, setChosenIndex, components],
   )
-  const chosen = currencies[chosenIndex]
   return (
     <View style={s.panel}>
       <View style={s.handle}>{components.buildImage(DRAG_HANDLE, sz(12))}</View>
@@ -152,7 +169,28 @@ function CurrencySheet({
         renderItem={renderItem}
         extraData={chosenIndex}
       />
-      {buildWinnerConfirmCta(S.placeBet, chosen === undefined ? null : () => onPlaceBet(chosen))}
+    </View>
+  )
+}
+
+/** "Place Bet", kept in sight at every height of the sheet; enabled once a currency is chosen. */
+function PlaceBetFooter({
+  currencies,
+  chosen,
+  onPlaceBet,
+}: {
+  currencies: readonly WagerCurrency[]
+  chosen: ChosenIndex
+  onPlaceBet: (currency: WagerCurrency) => void
+}) {
+  const s = styles()
+  const currency = currencies[useSyncExternalStore(chosen.subscribe, chosen.getSnapshot)]
+  return (
+    <View style={s.footer}>
+      {buildWinnerConfirmCta(
+        S.placeBet,
+        currency === undefined ? null : () => onPlaceBet(currency),
+      )}
     </View>
   )
 }
@@ -166,16 +204,24 @@ export function showCurrencyDialog(
   components: Components,
   currencies: readonly WagerCurrency[],
 ): void {
+  const chosen = new ChosenIndex()
+  let closeSheet = () => {}
+  const onPlaceBet = (currency: WagerCurrency) =>
+    void controller.onPlaceBet(currency, { close: () => closeSheet() })
   void showModalSheet(
-    (close) => (
-      <CurrencySheet
-        controller={controller}
-        components={components}
-        currencies={currencies}
-        onPlaceBet={(currency) => void controller.onPlaceBet(currency, { close })}
-      />
-    ),
+    (close) => {
+      closeSheet = close
+      return (
+        <CurrencySheet
+          controller={controller}
+          components={components}
+          currencies={currencies}
+          chosen={chosen}
+        />
+      )
+    },
     {
+      footer: <PlaceBetFooter currencies={currencies} chosen={chosen} onPlaceBet={onPlaceBet} />,
       snapFractions: [0.35, 0.52, 0.88],
       openIndex: 1,
       barrierColor: WagerColors.sheetBarrier,

@@ -121,10 +121,24 @@ jest.mock('expo-secure-store', () => {
 })
 
 // The real sheet's worklets capture the whole react-native module, which Reanimated's mock walks.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}))
+// The mock draws only a sheet's children; its footer is part of what the sheet shows.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { createElement, Fragment } = require('react')
+  const mock = require('@gorhom/bottom-sheet/mock')
+  const BottomSheet = ({
+    children,
+    footerComponent,
+  }: {
+    children: unknown
+    footerComponent?: (props: object) => unknown
+  }) => createElement(Fragment, null, children, footerComponent?.({}) ?? null)
+  return {
+    __esModule: true,
+    ...mock,
+    default: BottomSheet,
+    BottomSheetFooter: ({ children }: { children: unknown }) => children,
+  }
+})
 
 // Start-up creates the logger before anything logs and sizes the screen; tests stand after that.
 require('@/logging/app_logger').initAppLogger()

@@ -1,6 +1,8 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  BottomSheetFooter,
+  type BottomSheetFooterProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet'
 import { memo, useCallback, useMemo } from 'react'
@@ -60,6 +62,11 @@ export const ModalSheet = memo(function ModalSheet({ sheet }: { sheet: ModalShee
     ),
     [backdropBlur, barrierColor, dismissible],
   )
+  const { footer } = sheet
+  const footerComponent = useCallback(
+    (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>,
+    [footer],
+  )
   const snapPoints = useMemo(
     () => snapFractions?.map((fraction) => fraction * height),
     [snapFractions, height],
@@ -75,6 +82,7 @@ export const ModalSheet = memo(function ModalSheet({ sheet }: { sheet: ModalShee
       }
       onClose={onClose}
       backdropComponent={backdrop}
+      footerComponent={footer === undefined ? undefined : footerComponent}
       handleComponent={null}
       backgroundStyle={styles.transparent}
     >

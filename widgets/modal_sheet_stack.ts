@@ -5,6 +5,8 @@ import { LayerStack } from './layer_stack'
 export interface ModalSheetEntry {
   readonly id: number
   readonly content: ReactNode
+  /** Stays at the bottom of the visible part of the sheet, whatever height it rests at. */
+  readonly footer?: ReactNode
   /** The highest the sheet may rise, as a fraction of the window; its content's height if unset. */
   readonly maxHeightFraction?: number
   /** The standard deviation of a blur of what lies behind the sheet; no blur if unset. */
