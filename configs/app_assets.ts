@@ -33,6 +33,7 @@ const IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['assets/images/pool_player_home.png', require('../assets/images/pool_player_home.png')],
   ['assets/images/pool_player_away.png', require('../assets/images/pool_player_away.png')],
   ['assets/images/pool_banner_player.png', require('../assets/images/pool_banner_player.png')],
+  ['assets/images/football.png', require('../assets/images/football.png')],
 ])
 
 /** The bundled picture at `path`, or undefined when the app has none there. */

@@ -4,8 +4,12 @@ import { createAppExit } from './app_exit'
 import type { AppExit } from './app_exit_types'
 import { createAppFiles } from './app_files'
 import type { AppFiles } from './app_files_types'
+import { createAppResume } from './app_resume'
+import type { AppResume } from './app_resume_types'
 import { createEnvFile } from './env_file'
 import type { EnvFile } from './env_file_types'
+import { createLinkOpener } from './link_opener'
+import type { LinkOpener } from './link_opener_types'
 import { createLocalNotifications } from './local_notifications'
 import type { LocalNotifications } from './local_notifications_types'
 import { createPushMessaging } from './push_messaging'
@@ -34,6 +38,8 @@ export interface AppPlatform {
   sounds: SoundEffects
   animationView: AnimationView
   appExit: AppExit
+  links: LinkOpener
+  appResume: AppResume
 }
 
 let _current: AppPlatform | null = null
@@ -51,6 +57,8 @@ function createAppPlatform(): AppPlatform {
     sounds: createSoundEffects(),
     animationView: OnDemandAnimationView,
     appExit: createAppExit(),
+    links: createLinkOpener(),
+    appResume: createAppResume(),
   }
 }
 

@@ -35,7 +35,6 @@ import { useCloseScreen } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { type Components, useComponents } from '@/widgets/components'
 import { MarqueeText } from '@/widgets/marquee_text'
-import { showNotice } from '@/widgets/notice_sheet'
 
 const GAME_COUNT = 4
 const CARD_BACK = 'assets/images/card_back.png'
@@ -356,7 +355,7 @@ export function PoolScreen() {
   )
 
   const showComingSoon = useCallback(
-    () => showNotice(components, WidgetStrings.comingSoon),
+    () => components.showNotice(WidgetStrings.comingSoon),
     [components],
   )
   const onAppbarBack = useCallback(() => close(), [close])

@@ -194,6 +194,21 @@ const PICTURES: Record<string, { size: number; height?: number; layers: Layer[] 
       { shape: roundedRect(0.52, 0.52, 0.76, 0.58, 0.03), color: hex(0x9e9e9e) },
     ],
   },
+  // A brown ball with white laces: a game's sport when it names no icon of its own.
+  'football.png': {
+    size: 64,
+    layers: [
+      {
+        shape: (x, y) => ((x - 0.5) / 0.46) ** 2 + ((y - 0.5) / 0.3) ** 2 <= 1,
+        color: hex(0x8b4a23),
+      },
+      { shape: bar(0.34, 0.5, 0.66, 0.5, 0.025), color: WHITE },
+      ...[0.4, 0.47, 0.54, 0.61].map((x) => ({
+        shape: bar(x, 0.44, x, 0.56, 0.022),
+        color: WHITE,
+      })),
+    ],
+  },
   // A trophy struck through: no tournament to show.
   'tournament_not_found.png': {
     size: 256,

@@ -12,6 +12,8 @@ export const WidgetColors = Object.freeze({
   overlayScrim: argb(0x33000000),
   /** Behind a modal sheet. */
   sheetBarrier: argb(0x8a000000),
+  /** Behind a dialog. */
+  dialogBarrier: argb(0x8a000000),
   /** A disabled raised button: the light text colour at 12 % and 38 %. */
   disabledButton: argb(0x1fe8e8e8),
   disabledButtonText: argb(0x61e8e8e8),

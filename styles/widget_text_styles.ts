@@ -21,4 +21,6 @@ export const WidgetTextStyles = {
   confirmSnackMessage: () => scaledText(AppColors.general.lightText, 12, 700),
   snackAction: () => fixedText(AppColors.general.black, 14, 500),
   noticeSnackMessage: () => fixedText(AppColors.general.lightText, 14, 400),
+  dialogTitle: () => scaledText(AppColors.general.white, 18, 700),
+  dialogAction: () => scaledText(AppColors.main.accentOrange, 14, 700),
 }

@@ -2,7 +2,9 @@ import { type AppPlatform, installAppPlatform } from '@/platform/app_platform'
 
 import { FakeAnimationView } from './fakes/fake_animation_view'
 import { FakeAppExit } from './fakes/fake_app_exit'
+import { FakeAppResume } from './fakes/fake_app_resume'
 import { fakeEnvFile } from './fakes/fake_env_file'
+import { FakeLinkOpener } from './fakes/fake_link_opener'
 import { FakePushMessaging } from './fakes/fake_push_messaging'
 import { FakeVideoPlayback } from './fakes/fake_video_playback'
 import { MemoryAppFiles } from './fakes/memory_app_files'
@@ -22,6 +24,8 @@ export interface TestPlatform extends AppPlatform {
   video: FakeVideoPlayback
   sounds: MemorySoundEffects
   appExit: FakeAppExit
+  links: FakeLinkOpener
+  appResume: FakeAppResume
 }
 
 /** The environment file of the tests: the fake backend's address and nothing else. */
@@ -43,6 +47,8 @@ export function installTestPlatform(envText = TEST_ENV): TestPlatform {
     sounds: new MemorySoundEffects(),
     animationView: FakeAnimationView,
     appExit: new FakeAppExit(),
+    links: new FakeLinkOpener(),
+    appResume: new FakeAppResume(),
   }
   installAppPlatform(_current)
   return _current

@@ -1,3 +1,5 @@
+import { DateTime } from '@/services/core/date_time'
+
 import { StringHelper } from './string_helper'
 
 // Tests run in America/Toronto (UTC−5, UTC−4 in summer).
@@ -56,6 +58,22 @@ describe('formatDecimal', () => {
   )
 })
 
+describe('doubleText', () => {
+  it.each([
+    [10, '10.0'],
+    [25, '25.0'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [-3, '-3.0'],
+    [2.5, '2.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [0.00005, '0.00005'],
+    [5e-7, '5e-7'],
+    [1.2345678901234568e20, '123456789012345680000.0'],
+    [1e21, '1e+21'],
+  ])('%p → %p', (value, expected) => expect(StringHelper.doubleText(value)).toBe(expected))
+})
+
 describe('date-time formats in local time', () => {
   it.each([
     ['2024-03-02T15:07:00', '3:07 PM', 'SAT 3:07 PM', 'March 2ND, 3:07 PM'],
@@ -76,6 +94,14 @@ describe('date-time formats in local time', () => {
       expect(helper.formatGameTime(text)).toBe('')
       expect(helper.formatDateForParticipate(text)).toBe('')
     },
+  )
+
+  it.each([
+    ['2024-03-02T20:07:00Z', '15:07'],
+    ['2024-07-01T04:30:00+00:00', '00:30'],
+    ['2024-11-11T09:05', '09:05'],
+  ])('the clock time of %p is %p, in local time', (iso, time) =>
+    expect(StringHelper.formatClockTime(DateTime.parse(iso))).toBe(time),
   )
 
   it('writes a date value as yyyy-MM-dd with its own fields', () => {

@@ -91,11 +91,26 @@ export class StringHelper {
     return text.replace(/0+$/, '').replace(/\.$/, '')
   }
 
+  /** The moment's local time as "HH:mm", e.g. "07:05" or "19:30". */
+  static formatClockTime(dateTime: DateTime): string {
+    const date = dateTime.toDate()
+    return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`
+  }
+
   /** The date's own (local) fields as "yyyy-MM-dd". */
   static convertToDate(date: Date): string {
     const year = date.getFullYear()
     const yyyy = year < 0 ? `-${String(-year).padStart(4, '0')}` : String(year).padStart(4, '0')
     return `${yyyy}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`
+  }
+
+  /**
+   * The shortest text that reads back as the same number, a whole number with one decimal zero:
+   * 10 → "10.0", 0.00005 → "0.00005", 1e21 → "1e+21".
+   */
+  static doubleText(value: number): string {
+    const text = Object.is(value, -0) ? '-0' : String(value)
+    return /^-?\d+$/.test(text) ? `${text}.0` : text
   }
 
   /** At most `maxDecimals` (clamped to 0..18) decimals, correctly rounded, trailing zeros cut. */

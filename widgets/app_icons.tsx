@@ -221,3 +221,16 @@ export function LogoutIcon({ size, color }: IconProps) {
     </Svg>
   )
 }
+
+export function InfoRoundedIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {/* A filled disc with the letter cut out of it. */}
+      <Path
+        d="M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM11 10.5h2v6.5h-2zM11 7h2v2h-2z"
+        fill={color}
+        fillRule="evenodd"
+      />
+    </Svg>
+  )
+}

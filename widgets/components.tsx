@@ -11,9 +11,11 @@ import type {
 
 import { sz } from '@/configs/app_screen_size'
 import { AppColors } from '@/styles/app_colors'
+import { WidgetColors } from '@/styles/widget_colors'
 
 import { AppBar } from './app_bar'
 import { AppButton } from './app_button'
+import { InfoRoundedIcon } from './app_icons'
 import { AppImage } from './app_image'
 import { DottedLine, type LineMargin } from './dotted_line'
 import { InfoSheetCard } from './info_sheet_card'
@@ -78,6 +80,14 @@ export class Components {
     )
   }
 
+  /** The information sheet of failures and notices: blue-grey, with a white information icon. */
+  showNotice(message: string): void {
+    this.showInfo(message, {
+      backgroundColor: WidgetColors.blueGrey,
+      iconWidget: <InfoRoundedIcon size={sz(50)} color={AppColors.general.white} />,
+    })
+  }
+
   /** A picture from the network when `path` starts with "http", else a bundled one. */
   buildImage(
     path: string,
@@ -136,8 +146,12 @@ export class Components {
     return parlayFormFieldShell()
   }
 
-  buildParlayStyleSearchTextField(controller: TextController, hintText: string): ReactElement {
-    return <ParlaySearchField controller={controller} hintText={hintText} />
+  buildParlayStyleSearchTextField(
+    controller: TextController,
+    hintText: string,
+    options: { onSubmitted?: (text: string) => void } = {},
+  ): ReactElement {
+    return <ParlaySearchField controller={controller} hintText={hintText} {...options} />
   }
 
   buildParlayStyleTextField(

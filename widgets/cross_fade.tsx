@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { Animated, StyleSheet, View } from 'react-native'
+
+import { useAnimatedFlag } from './animated_flag'
 
 /**
  * Two layers in one place: a change of `showSecond` fades one out while the other fades in over
@@ -16,19 +18,10 @@ export function CrossFade({
   showSecond: boolean
   durationMs: number
 }) {
-  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0))
+  const progress = useAnimatedFlag(showSecond, durationMs)
   const [firstOpacity] = useState(() =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
   )
-  useEffect(() => {
-    const fade = Animated.timing(progress, {
-      toValue: showSecond ? 1 : 0,
-      duration: durationMs,
-      useNativeDriver: false,
-    })
-    fade.start()
-    return () => fade.stop()
-  }, [progress, showSecond, durationMs])
   return (
     <View style={styles.frame}>
       <Layer opacity={firstOpacity} shown={!showSecond}>

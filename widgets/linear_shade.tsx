@@ -8,14 +8,27 @@ const ENDS = {
 
 export type ShadeDirection = keyof typeof ENDS
 
-/** A gradient over the whole of its parent, its first colour at the start of `direction`. */
+/**
+ * A gradient over the whole of its parent, its first colour at the start of `direction`; `stops`
+ * places the colours (fractions of the way, one per colour), evenly spread when not given.
+ */
 export function LinearShade({
   colors,
   direction,
+  stops,
 }: {
   colors: readonly [string, string, ...string[]]
   direction: ShadeDirection
+  stops?: readonly [number, number, ...number[]]
 }) {
   const { start, end } = ENDS[direction]
-  return <LinearGradient colors={colors} start={start} end={end} style={StyleSheet.absoluteFill} />
+  return (
+    <LinearGradient
+      colors={colors}
+      locations={stops}
+      start={start}
+      end={end}
+      style={StyleSheet.absoluteFill}
+    />
+  )
 }

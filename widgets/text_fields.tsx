@@ -115,9 +115,12 @@ const scaled = scaledStyleSheet((s) => ({
 export const ParlaySearchField = memo(function ParlaySearchField({
   controller,
   hintText,
+  onSubmitted,
 }: {
   controller: TextController
   hintText: string
+  /** The keyboard's search key (Enter on the web), with the field's text. */
+  onSubmitted?: (text: string) => void
 }) {
   const s = scaled()
   return (
@@ -131,6 +134,8 @@ export const ParlaySearchField = memo(function ParlaySearchField({
         textStyle={WidgetTextStyles.searchField()}
         hintStyle={WidgetTextStyles.searchHint()}
         style={s.searchInput}
+        returnKeyType={onSubmitted ? 'search' : undefined}
+        onSubmitEditing={onSubmitted ? () => onSubmitted(controller.value) : undefined}
       />
     </View>
   )
