@@ -45,6 +45,7 @@ const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
 const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
+const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -59,7 +60,7 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   PoolScreen,
   OpenBetsScreen: PlaceholderScreen,
   HistoryScreen: PlaceholderScreen,
-  WalletScreen: PlaceholderScreen,
+  WalletScreen,
   DepositScreen: PlaceholderScreen,
   DepositPayScreen: PlaceholderScreen,
   WithdrawRulesScreen: PlaceholderScreen,

@@ -23,4 +23,7 @@ export const WidgetTextStyles = {
   noticeSnackMessage: () => fixedText(AppColors.general.lightText, 14, 400),
   dialogTitle: () => scaledText(AppColors.general.white, 18, 700),
   dialogAction: () => scaledText(AppColors.main.accentOrange, 14, 700),
+  dialogFieldLabel: () => scaledText(AppColors.general.grey, 12, 600),
+  dialogFieldText: () => scaledText(AppColors.general.white, 15, 600),
+  dialogFieldHint: () => scaledText(AppColors.general.grey, 15, 400),
 }

@@ -39,7 +39,7 @@ export const button = (name: string | RegExp) => screen.getByRole('button', { na
  */
 export async function resetAppState(): Promise<void> {
   while (modalSheetStack.closeTop());
-  dialogStack.clear()
+  while (dialogStack.closeTop());
   snackbarMessenger.clear()
   LoadingOverlay.dismiss()
   clearMenuSheet()

@@ -97,6 +97,8 @@ export interface ScreenArgsMap {
 export interface ScreenResultMap {
   /** True when closed after a placed bet. */
   SingleParlayScreen: boolean
+  /** True once the withdrawal flow has confirmed a withdrawal. */
+  WithdrawRulesScreen: boolean
 }
 
 export type ScreenArgs<K extends ScreenName> = ScreenArgsMap[K]

@@ -58,6 +58,22 @@ describe('formatDecimal', () => {
   )
 })
 
+describe('formatDayAndTime', () => {
+  it.each([
+    ['2026-03-07T09:05:00Z', '07 Mar 2026 • 09:05'],
+    ['2026-12-31T23:59:59.999+02:00', '31 Dec 2026 • 21:59'],
+    ['2026-09-01T18:30:00', '01 Sep 2026 • 18:30'],
+    ['2026-05-02', '02 May 2026 • 00:00'],
+  ])('%p in its own zone → %p', (text, expected) =>
+    expect(StringHelper.formatDayAndTime(DateTime.parse(text))).toBe(expected),
+  )
+
+  it('writes a UTC moment in local time once converted', () =>
+    expect(StringHelper.formatDayAndTime(DateTime.parse('2026-01-10T03:15:00Z').toLocal())).toBe(
+      '09 Jan 2026 • 22:15',
+    ))
+})
+
 describe('doubleText', () => {
   it.each([
     [10, '10.0'],

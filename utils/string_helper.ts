@@ -20,6 +20,8 @@ const MONTHS = [
 /** At least two digits: 7 → "07", 123 → "123". */
 export const pad2 = (n: number) => String(n).padStart(2, '0')
 
+const monthAbbreviation = (month: number) => MONTHS[month]!.slice(0, 3)
+
 /** "h:mm a" in local time, e.g. "3:07 PM". */
 function hourMinute(date: Date): string {
   const hours = date.getHours()
@@ -95,6 +97,19 @@ export class StringHelper {
   static formatClockTime(dateTime: DateTime): string {
     const date = dateTime.toDate()
     return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`
+  }
+
+  /** "dd MMM yyyy • HH:mm" of the value's own fields: UTC ones for a UTC value, else local time. */
+  static formatDayAndTime(value: DateTime): string {
+    const date = value.toDate()
+    const utc = value.isUtc
+    const day = utc ? date.getUTCDate() : date.getDate()
+    const month = utc ? date.getUTCMonth() : date.getMonth()
+    const year = utc ? date.getUTCFullYear() : date.getFullYear()
+    const hours = utc ? date.getUTCHours() : date.getHours()
+    const minutes = utc ? date.getUTCMinutes() : date.getMinutes()
+    const yyyy = String(year).padStart(4, '0')
+    return `${pad2(day)} ${monthAbbreviation(month)} ${yyyy} • ${pad2(hours)}:${pad2(minutes)}`
   }
 
   /** The date's own (local) fields as "yyyy-MM-dd". */

@@ -4,6 +4,8 @@ import { userTierSession } from '@/services/user_tier_session'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { WidgetStrings } from '@/texts/widget_strings'
 
+import { tokenAmountText } from './wallet_amounts'
+
 const SANDBOX_BALANCE_PAGE = { limit: 1, offset: 0 }
 
 /**
@@ -16,7 +18,7 @@ async function tierBalance(
   if (userTierSession.value.canAccessSandboxBalance) {
     const { limit, offset } = SANDBOX_BALANCE_PAGE
     const sandbox = await awaitServiceCall(appService.wallet.getSandboxBalance(limit, offset))
-    return `${sandbox.availableBalance.toFixed(2)} ${sandboxUnit(sandbox)}`
+    return tokenAmountText(sandbox.availableBalance, sandboxUnit(sandbox))
   }
   return (await awaitServiceCall(appService.wallet.getBalanceLegacy())).balance
 }

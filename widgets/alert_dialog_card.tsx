@@ -1,10 +1,12 @@
-import { memo, type ReactNode } from 'react'
-import { Pressable, Text, View } from 'react-native'
+import { memo, type ReactNode, useEffect, useRef } from 'react'
+import { type KeyboardTypeOptions, Pressable, Text, type TextInput, View } from 'react-native'
 
 import { AppColors } from '@/styles/app_colors'
 import { AppTheme } from '@/styles/app_theme'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WidgetTextStyles } from '@/styles/widget_text_styles'
+
+import { FieldInput, parlayFormFieldShell, type TextController } from './text_fields'
 
 const styles = scaledStyleSheet((s) => ({
   card: {
@@ -19,6 +21,9 @@ const styles = scaledStyleSheet((s) => ({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: s(8) },
   action: { minHeight: 40, paddingHorizontal: s(12), justifyContent: 'center', borderRadius: 20 },
   actionText: WidgetTextStyles.dialogAction(),
+  fieldLabel: WidgetTextStyles.dialogFieldLabel(),
+  field: { gap: s(6) },
+  input: { paddingHorizontal: s(12), paddingVertical: s(10) },
 }))
 
 /** The panel of a dialog: an optional title, the content, then its actions at the end. */
@@ -65,3 +70,42 @@ export const DialogTextButton = memo(function DialogTextButton({
     </Pressable>
   )
 })
+
+/** A dialog's single-line text field, with its label above it when given. */
+export function DialogTextField({
+  controller,
+  label,
+  hintText = '',
+  keyboardType,
+  autoFocus = false,
+}: {
+  controller: TextController
+  label?: string
+  hintText?: string
+  keyboardType?: KeyboardTypeOptions
+  autoFocus?: boolean
+}) {
+  const s = styles()
+  const input = useRef<TextInput>(null)
+  useEffect(() => {
+    if (autoFocus) input.current?.focus()
+  }, [autoFocus])
+  return (
+    <View style={s.field}>
+      {label === undefined ? null : <Text style={s.fieldLabel}>{label}</Text>}
+      <View style={parlayFormFieldShell()}>
+        <FieldInput
+          controller={controller}
+          hintText={hintText}
+          textStyle={WidgetTextStyles.dialogFieldText()}
+          hintStyle={WidgetTextStyles.dialogFieldHint()}
+          style={s.input}
+          keyboardType={keyboardType}
+          inputRef={input}
+          label={label ?? hintText}
+          autoCorrect={false}
+        />
+      </View>
+    </View>
+  )
+}

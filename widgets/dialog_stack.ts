@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 
-import { ExternalStore } from '@/core/external_store'
+import { LayerStack } from './layer_stack'
 
 export interface DialogEntry {
   readonly id: number
@@ -17,41 +17,13 @@ export interface DialogHandle<T> {
 }
 
 /** The dialogs on screen, bottom to top; the root's host draws them. */
-class DialogStack extends ExternalStore<readonly DialogEntry[]> {
-  private _nextId = 1
-  private readonly _onClosed = new Map<number, (value: unknown) => void>()
-
-  constructor() {
-    super([])
-  }
-
-  open(dialog: Omit<DialogEntry, 'id'>, onClosed: (value: unknown) => void): number {
-    const id = this._nextId++
-    this._onClosed.set(id, onClosed)
-    this.set([...this.getSnapshot(), { ...dialog, id }])
-    return id
-  }
-
-  /** Closes the dialog once; later calls for it do nothing. */
-  close(id: number, value?: unknown): void {
-    const onClosed = this._onClosed.get(id)
-    if (!onClosed) return
-    this._onClosed.delete(id)
-    this.set(this.getSnapshot().filter((dialog) => dialog.id !== id))
-    onClosed(value)
-  }
-
+class DialogStack extends LayerStack<DialogEntry> {
   /** The back action: the top dialog takes it, and closes when it may be dismissed. */
   backOnTop(): boolean {
     const top = this.getSnapshot().at(-1)
     if (!top) return false
     if (top.barrierDismissible) this.close(top.id)
     return true
-  }
-
-  /** Closes every dialog (a fresh start). */
-  clear(): void {
-    for (const dialog of this.getSnapshot()) this.close(dialog.id)
   }
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 
-import { ExternalStore } from '@/core/external_store'
+import { LayerStack } from './layer_stack'
 
 export interface ModalSheetEntry {
   readonly id: number
@@ -12,36 +12,7 @@ export interface ModalSheetEntry {
 }
 
 /** The modal bottom sheets on screen, bottom to top; the root's host draws them. */
-class ModalSheetStack extends ExternalStore<readonly ModalSheetEntry[]> {
-  private _nextId = 1
-  private readonly _onClosed = new Map<number, () => void>()
-
-  constructor() {
-    super([])
-  }
-
-  /** Opens a sheet; `onClosed` runs once, however it closes. */
-  open(sheet: Omit<ModalSheetEntry, 'id'>, onClosed: () => void): number {
-    const id = this._nextId++
-    this._onClosed.set(id, onClosed)
-    this.set([...this.getSnapshot(), { ...sheet, id }])
-    return id
-  }
-
-  close(id: number): void {
-    const onClosed = this._onClosed.get(id)
-    if (!onClosed) return
-    this._onClosed.delete(id)
-    this.set(this.getSnapshot().filter((sheet) => sheet.id !== id))
-    onClosed()
-  }
-
-  closeTop(): boolean {
-    const top = this.getSnapshot().at(-1)
-    if (top) this.close(top.id)
-    return top !== undefined
-  }
-}
+class ModalSheetStack extends LayerStack<ModalSheetEntry> {}
 
 export const modalSheetStack = new ModalSheetStack()
 
@@ -53,6 +24,6 @@ export function showModalSheet(
   return new Promise((resolve) => {
     let id = 0
     const close = () => modalSheetStack.close(id)
-    id = modalSheetStack.open({ content: content(close), ...options }, resolve)
+    id = modalSheetStack.open({ content: content(close), ...options }, () => resolve())
   })
 }
