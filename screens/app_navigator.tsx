@@ -46,6 +46,8 @@ const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
 const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
 const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
+const VerificationScreen = onDemandScreen((screens) => screens.VerificationScreen)
+const LocationSearchScreen = onDemandScreen((screens) => screens.LocationSearchScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -71,6 +73,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   WalletAddressManagerScreen: PlaceholderScreen,
   WalletAddressFormScreen: PlaceholderScreen,
   ProfileScreen,
+  VerificationScreen,
+  LocationSearchScreen,
   SettingsScreen,
   FAQsScreen: PlaceholderScreen,
 }

@@ -39,11 +39,6 @@ function OnBackPlaceholder({ title, onBack }: { title: string; onBack: () => voi
   return <PlaceholderFrame title={title} onBack={leave} />
 }
 
-export function ProfileScreen() {
-  const { onBack } = useScreenArgs<'ProfileScreen'>()
-  return <OnBackPlaceholder title={AppStrings.menu.profile} onBack={onBack} />
-}
-
 export function SettingsScreen() {
   const { onBack } = useScreenArgs<'SettingsScreen'>()
   return <OnBackPlaceholder title={AppStrings.menu.settings} onBack={onBack} />

@@ -30,6 +30,8 @@ export const SCREEN = {
   WalletAddressManagerScreen: 'WalletAddressManagerScreen',
   WalletAddressFormScreen: 'WalletAddressFormScreen',
   ProfileScreen: 'ProfileScreen',
+  VerificationScreen: 'VerificationScreen',
+  LocationSearchScreen: 'LocationSearchScreen',
   SettingsScreen: 'SettingsScreen',
   FAQsScreen: 'FAQsScreen',
   /** Development only: the shared components on one page. */
@@ -62,6 +64,21 @@ export interface RegistrationOtpScreenArgs {
   deliverySucceeded: boolean
 }
 
+/** The three lists of the location search, by the title that names them. */
+export type LocationTitle = 'Countries' | 'State/Province' | 'Cities'
+
+export interface LocationSearchScreenArgs {
+  title: LocationTitle
+  /** The country of the states, the state of the cities; 0 for the countries. */
+  parentId: number
+}
+
+/** The entry tapped in the location search. */
+export interface LocationChoice {
+  id: number
+  name: string
+}
+
 /** What each screen is made with; `undefined` for screens made without anything. */
 export interface ScreenArgsMap {
   SplashScreen: undefined
@@ -87,6 +104,8 @@ export interface ScreenArgsMap {
   WalletAddressFormScreen: undefined
   /** Run after the screen has closed itself on its back arrow or the system back action. */
   ProfileScreen: { onBack: () => void }
+  VerificationScreen: undefined
+  LocationSearchScreen: LocationSearchScreenArgs
   /** Run after the screen has closed itself on its back arrow or the system back action. */
   SettingsScreen: { onBack: () => void }
   FAQsScreen: undefined
@@ -99,6 +118,7 @@ export interface ScreenResultMap {
   SingleParlayScreen: boolean
   /** True once the withdrawal flow has confirmed a withdrawal. */
   WithdrawRulesScreen: boolean
+  LocationSearchScreen: LocationChoice
 }
 
 export type ScreenArgs<K extends ScreenName> = ScreenArgsMap[K]
