@@ -299,7 +299,11 @@ export function ProfileScreen() {
               'phone-pad',
               ProfileTextStyles.field(),
               sz(48),
-              { inputFormatters: PHONE_FORMATTERS, textInputAction: 'done', onFocus: onPhoneFocus },
+              {
+                inputFormatters: PHONE_FORMATTERS,
+                textInputAction: 'done',
+                onFocus: onPhoneFocus,
+              },
             )}
           </Section>
           <LocationRows
