@@ -31,7 +31,7 @@ test('the pick slip of a tournament: banner, today\u2019s games, cards, chips, s
   await waitUntilStill(dialog)
   await expect(page.getByText('Basketball  •  PBA', { exact: true }).first()).toBeVisible()
   await saveScreenshot(page, 'todays-matches')
-  await page.getByRole('button', { name: 'Close' }).click()
+  await page.getByRole('button', { name: 'Close', exact: true }).click()
   await expect(dialog).toHaveCount(0)
 
   // The next page comes as the list nears its end.

@@ -43,9 +43,9 @@ const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScree
 const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
+const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
 const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
 const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
-const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
 const VerificationScreen = onDemandScreen((screens) => screens.VerificationScreen)
 const LocationSearchScreen = onDemandScreen((screens) => screens.LocationSearchScreen)
 

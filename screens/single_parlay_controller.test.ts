@@ -10,6 +10,7 @@ import {
 import { tournamentRoute, TOURNAMENTS } from '@/test/backend/seed'
 import { isoIn, pagesOf, signedInBackend, SLIP_NOW, wirePlayer } from '@/test/pick_slip_fixtures'
 import { advance, setUpScreenTests } from '@/test/screen_test_setup'
+import { testPlatform } from '@/test/test_platform'
 
 import {
   _resolveCurrentLeague,
@@ -160,4 +161,36 @@ describe('closed wagering windows', () => {
     await advance(1000)
     expect(notices).toEqual([notice, notice])
   })
+})
+
+describe('the back rule', () => {
+  setUpScreenTests()
+  const route = tournamentRoute(TOURNAMENTS.hoops)
+  const draftKey = `bet_slip_draft_FantasyTournaments_${TOURNAMENTS.hoops.id}`
+  const slip = () => [pair(Player.fromJson({ playerId: 1 }), Player.fromJson({ playerId: 2 }))]
+
+  it.each<[string, boolean, boolean, boolean, boolean]>([
+    ['an empty slip', false, false, true, false],
+    ['a slip with matchups', false, true, false, true],
+    ['an empty boost slip', true, false, true, false],
+    ['a boost slip with matchups', true, true, true, true],
+  ])(
+    '%s: boost %p, matchups %p; the system back leaves at once: %p; the stored draft kept: %p',
+    async (_, isBetBoost, withMatches, atOnce, kept) => {
+      await signedInBackend()
+      testPlatform().secureStore.values.set(draftKey, '{}')
+      const left: (boolean | undefined)[] = []
+      const controller = new SingleParlayController(
+        { route, allowedProps: [], isBetBoost },
+        { showError: () => undefined, isOnTop: () => true, onAppbarBack: (u) => left.push(u) },
+      )
+      if (withMatches) controller._setMatches(slip())
+      expect(controller.canLeaveAtOnce).toBe(atOnce)
+
+      await controller._handleBackPress()
+      expect(left).toEqual([undefined])
+      expect(testPlatform().secureStore.values.has(draftKey)).toBe(kept)
+      controller.dispose()
+    },
+  )
 })

@@ -405,8 +405,13 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
 
   /** The back arrow, and the system back when the screen may not be left at once. */
   async _handleBackPress(): Promise<void> {
-    // TODO(#21): a slip with matchups, not a boost's, first asks whether to keep it as a draft.
-    if (this.state.matches.length === 0) await appService.betSlipDrafts.clear(this._args.route)
+    const hasMatches = this.state.matches.length > 0
+    if (hasMatches && !this.isBetBoost) {
+      // TODO(#21): first ask whether to keep the slip as a draft; "Cancel" stays on the screen.
+    } else if (!hasMatches) {
+      await appService.betSlipDrafts.clear(this._args.route)
+    }
+    // A boost's slip leaves every stored draft as it is.
     if (!this._disposed) this._host.onAppbarBack()
   }
 

@@ -39,7 +39,7 @@ export const button = (name: string | RegExp) => screen.getByRole('button', { na
  */
 export async function resetAppState(): Promise<void> {
   while (modalSheetStack.closeTop());
-  while (dialogStack.closeTop());
+  dialogStack.clear()
   snackbarMessenger.clear()
   LoadingOverlay.dismiss()
   clearMenuSheet()

@@ -93,12 +93,6 @@ export class StringHelper {
     return text.replace(/0+$/, '').replace(/\.$/, '')
   }
 
-  /** The moment's local time as "HH:mm", e.g. "07:05" or "19:30". */
-  static formatClockTime(dateTime: DateTime): string {
-    const date = dateTime.toDate()
-    return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`
-  }
-
   /** "dd MMM yyyy • HH:mm" of the value's own fields: UTC ones for a UTC value, else local time. */
   static formatDayAndTime(value: DateTime): string {
     const date = value.toDate()
@@ -110,6 +104,12 @@ export class StringHelper {
     const minutes = utc ? date.getUTCMinutes() : date.getMinutes()
     const yyyy = String(year).padStart(4, '0')
     return `${pad2(day)} ${monthAbbreviation(month)} ${yyyy} • ${pad2(hours)}:${pad2(minutes)}`
+  }
+
+  /** The moment's local time as "HH:mm", e.g. "07:05" or "19:30". */
+  static formatClockTime(dateTime: DateTime): string {
+    const date = dateTime.toDate()
+    return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`
   }
 
   /** The date's own (local) fields as "yyyy-MM-dd". */
