@@ -4,8 +4,8 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native'
 import { sz } from '@/configs/app_screen_size'
 import type { VerificationStatus } from '@/core/models/respond/kyc_get_model'
 import type { ProfileGetModel } from '@/core/models/respond/profile_get_model'
+import type { ProfileModel } from '@/core/models/respond/profile_model'
 import { appLogger, errorText } from '@/logging/app_logger'
-import { ApiError } from '@/services/core/api_error'
 import { UserProfileUpdateRequest } from '@/services/dtos/profile/user_profile_update_request'
 import { appService } from '@/services/service_registry'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
@@ -15,6 +15,7 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WidgetColors } from '@/styles/widget_colors'
 import { ProfileStrings } from '@/texts/profile_strings'
 import { WidgetStrings } from '@/texts/widget_strings'
+import { actionFailureText } from '@/utils/action_failure'
 import {
   getImageCropperHelper,
   type ImageSource,
@@ -225,28 +226,24 @@ export function ProfileScreen() {
       removeProfilePicture: _removeProfilePicture,
       profilePictureFile: _pickedImageFile,
     })
+    let saved: ProfileModel
     try {
-      const saved = await awaitServiceCall(appService.profile.updateProfileLegacy(request))
-      // Every save is applied, also one that removed the photo or left the user without one.
-      if (isMounted()) {
-        setRemoveProfilePicture(false)
-        components.showInfo(ProfileStrings.profileSaved, {
-          iconWidget: <CheckCircleIcon size={sz(50)} color={AppColors.general.white} />,
-        })
-      }
-      await appService.userData.writeProfileImage(saved.profilePictureURL)
-      await appService.userData.writeUserName(firstName)
+      saved = await awaitServiceCall(appService.profile.updateProfileLegacy(request))
     } catch (error) {
-      if (isMounted()) {
-        showError(
-          error instanceof ApiError
-            ? error.message
-            : `${ProfileStrings.errorPrefix}${errorText(error)}`,
-        )
-      }
+      if (isMounted()) showError(actionFailureText(error))
+      return
     } finally {
       LoadingOverlay.dismiss()
     }
+    // Every save is applied, also one that removed the photo or left the user without one.
+    if (isMounted()) {
+      setRemoveProfilePicture(false)
+      components.showInfo(ProfileStrings.profileSaved, {
+        iconWidget: <CheckCircleIcon size={sz(50)} color={AppColors.general.white} />,
+      })
+    }
+    await appService.userData.writeProfileImage(saved.profilePictureURL)
+    await appService.userData.writeUserName(firstName)
   }
 
   const s = styles()

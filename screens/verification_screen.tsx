@@ -3,13 +3,13 @@ import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
 import { appLogger, errorText } from '@/logging/app_logger'
-import { ApiError } from '@/services/core/api_error'
 import { appService } from '@/services/service_registry'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { AppColors } from '@/styles/app_colors'
 import { ProfileColors, ProfileTextStyles } from '@/styles/profile_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
-import { ProfileStrings, VerificationStrings } from '@/texts/profile_strings'
+import { VerificationStrings } from '@/texts/profile_strings'
+import { actionFailureText } from '@/utils/action_failure'
 import {
   getImageCropperHelper,
   type ImageSource,
@@ -226,13 +226,7 @@ export function VerificationScreen() {
       })
       setSubmit(closedSubmit(reply.verificationStatus.name))
     } catch (error) {
-      if (isMounted()) {
-        showError(
-          error instanceof ApiError
-            ? error.message
-            : `${ProfileStrings.errorPrefix}${errorText(error)}`,
-        )
-      }
+      if (isMounted()) showError(actionFailureText(error))
     } finally {
       LoadingOverlay.dismiss()
     }

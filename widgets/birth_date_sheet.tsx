@@ -88,6 +88,12 @@ const styles = scaledStyleSheet((s) => ({
 
 type Part = keyof DateParts
 
+const COLUMNS: readonly (readonly [Part, string])[] = [
+  ['year', ProfileStrings.year],
+  ['month', ProfileStrings.month],
+  ['day', ProfileStrings.day],
+]
+
 const ColumnItem = memo(function ColumnItem({
   part,
   label,
@@ -184,27 +190,16 @@ function BirthDateSheet({
     <View style={[s.card, { paddingBottom: sz(16) + insets.bottom }]}>
       <Text style={s.title}>{ProfileStrings.pickBirthDate}</Text>
       <View style={s.columns}>
-        <DateColumn
-          part="year"
-          label={ProfileStrings.year}
-          values={columns.year}
-          selected={selected.year}
-          onSelect={onSelect}
-        />
-        <DateColumn
-          part="month"
-          label={ProfileStrings.month}
-          values={columns.month}
-          selected={selected.month}
-          onSelect={onSelect}
-        />
-        <DateColumn
-          part="day"
-          label={ProfileStrings.day}
-          values={columns.day}
-          selected={selected.day}
-          onSelect={onSelect}
-        />
+        {COLUMNS.map(([part, label]) => (
+          <DateColumn
+            key={part}
+            part={part}
+            label={label}
+            values={columns[part]}
+            selected={selected[part]}
+            onSelect={onSelect}
+          />
+        ))}
       </View>
       <View style={s.buttons}>
         <Pressable role="button" style={s.button} onPress={() => jumpTo(new Date())}>
