@@ -42,10 +42,14 @@ const PlaceholderScreen = onDemandScreen((screens) => screens.PlaceholderScreen)
 const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScreen)
 const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
+const LogViewerScreen = onDemandScreen((screens) => screens.LogViewerScreen)
+const FAQsScreen = onDemandScreen((screens) => screens.FAQsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
 const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
 const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
+const DepositScreen = onDemandScreen((screens) => screens.DepositScreen)
+const DepositPayScreen = onDemandScreen((screens) => screens.DepositPayScreen)
 const VerificationScreen = onDemandScreen((screens) => screens.VerificationScreen)
 const LocationSearchScreen = onDemandScreen((screens) => screens.LocationSearchScreen)
 
@@ -63,8 +67,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   OpenBetsScreen: PlaceholderScreen,
   HistoryScreen: PlaceholderScreen,
   WalletScreen,
-  DepositScreen: PlaceholderScreen,
-  DepositPayScreen: PlaceholderScreen,
+  DepositScreen,
+  DepositPayScreen,
   WithdrawRulesScreen: PlaceholderScreen,
   WithdrawSelectScreen: PlaceholderScreen,
   WithdrawAddressScreen: PlaceholderScreen,
@@ -76,7 +80,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   VerificationScreen,
   LocationSearchScreen,
   SettingsScreen,
-  FAQsScreen: PlaceholderScreen,
+  FAQsScreen,
+  LogViewerScreen,
 }
 
 /** Set only in the demo environment file: the development page of shared components. */
