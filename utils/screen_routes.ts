@@ -32,6 +32,8 @@ export const SCREEN = {
   WalletAddressManagerScreen: 'WalletAddressManagerScreen',
   WalletAddressFormScreen: 'WalletAddressFormScreen',
   ProfileScreen: 'ProfileScreen',
+  VerificationScreen: 'VerificationScreen',
+  LocationSearchScreen: 'LocationSearchScreen',
   SettingsScreen: 'SettingsScreen',
   FAQsScreen: 'FAQsScreen',
   /** The application log, opened from the developer settings. */
@@ -66,6 +68,21 @@ export interface RegistrationOtpScreenArgs {
   deliverySucceeded: boolean
 }
 
+/** The three lists of the location search, by the title that names them. */
+export type LocationTitle = 'Countries' | 'State/Province' | 'Cities'
+
+export interface LocationSearchScreenArgs {
+  title: LocationTitle
+  /** The country of the states, the state of the cities; 0 for the countries. */
+  parentId: number
+}
+
+/** The entry tapped in the location search. */
+export interface LocationChoice {
+  id: number
+  name: string
+}
+
 /** What each screen is made with; `undefined` for screens made without anything. */
 export interface ScreenArgsMap {
   SplashScreen: undefined
@@ -91,6 +108,8 @@ export interface ScreenArgsMap {
   WalletAddressFormScreen: undefined
   /** Run after the screen has closed itself on its back arrow or the system back action. */
   ProfileScreen: { onBack: () => void }
+  VerificationScreen: undefined
+  LocationSearchScreen: LocationSearchScreenArgs
   /** Run after the screen has closed itself on its back arrow or the system back action. */
   SettingsScreen: { onBack: () => void }
   FAQsScreen: undefined
@@ -106,6 +125,7 @@ export interface ScreenResultMap {
   DepositScreen: DepositAsset
   /** True once the withdrawal flow has confirmed a withdrawal. */
   WithdrawRulesScreen: boolean
+  LocationSearchScreen: LocationChoice
 }
 
 export type ScreenArgs<K extends ScreenName> = ScreenArgsMap[K]

@@ -164,6 +164,7 @@ export class Components {
     options: {
       inputFormatters?: readonly InputFormatter[]
       textInputAction?: ReturnKeyTypeOptions
+      onFocus?: () => void
     } = {},
   ): ReactElement {
     return (
