@@ -19,8 +19,8 @@ import { showModalSheet } from '@/widgets/modal_sheet_stack'
 import { buildWinnerConfirmCta } from '@/widgets/winner_confirm_cta'
 
 import type { SingleParlayController } from './single_parlay_controller'
+import { SheetHandle, wagerSheetStyles } from './wager_sheet'
 
-const DRAG_HANDLE = 'assets/images/drag_indicator.png'
 const FALLBACK_COIN = 'assets/images/crypto_coin.png'
 const COIN = 32
 const RADIO = 20
@@ -29,18 +29,6 @@ const DISABLED_OPACITY = 0.5
 const FOOTER_SPACE = 80
 
 const styles = scaledStyleSheet((s) => ({
-  panel: {
-    flex: 1,
-    gap: s(10),
-    paddingHorizontal: s(16),
-    paddingTop: s(6),
-    paddingBottom: s(14),
-    borderTopLeftRadius: s(20),
-    borderTopRightRadius: s(20),
-    backgroundColor: WagerColors.sheetPanel,
-  },
-  handle: { alignItems: 'center' },
-  title: { ...WagerTextStyles.sheetTitle(), textAlign: 'center' },
   list: { flex: 1 },
   rows: { gap: s(8), paddingBottom: s(FOOTER_SPACE) },
   footer: {
@@ -140,7 +128,7 @@ function CurrencySheet({
   currencies: readonly WagerCurrency[]
   chosen: ChosenIndex
 }) {
-  const s = styles()
+  const s = { ...wagerSheetStyles(), ...styles() }
   const chosenIndex = useSyncExternalStore(chosen.subscribe, chosen.getSnapshot)
   const setChosenIndex = chosen.choose
   const wagerUsd = controller.wagerUsd
@@ -159,7 +147,7 @@ function CurrencySheet({
   )
   return (
     <View style={s.panel}>
-      <View style={s.handle}>{components.buildImage(DRAG_HANDLE, sz(12))}</View>
+      <SheetHandle components={components} />
       <Text style={s.title}>{S.chooseCurrency}</Text>
       <SheetFlatList
         style={s.list}

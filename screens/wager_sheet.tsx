@@ -31,7 +31,8 @@ const AVATAR = 38
 const AVATAR_STRIP = 86
 const PREVIEW_AVATARS = 4
 
-const styles = scaledStyleSheet((s) => ({
+/** The card of the wager and currency sheets, its drag handle and its title. */
+export const wagerSheetStyles = scaledStyleSheet((s) => ({
   panel: {
     flex: 1,
     gap: s(10),
@@ -43,6 +44,15 @@ const styles = scaledStyleSheet((s) => ({
     backgroundColor: WagerColors.sheetPanel,
   },
   handle: { alignItems: 'center' },
+  title: { ...WagerTextStyles.sheetTitle(), textAlign: 'center' },
+}))
+
+/** The sheets' drag handle. */
+export function SheetHandle({ components }: { components: Components }) {
+  return <View style={wagerSheetStyles().handle}>{components.buildImage(DRAG_HANDLE, sz(12))}</View>
+}
+
+const styles = scaledStyleSheet((s) => ({
   preview: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,7 +81,6 @@ const styles = scaledStyleSheet((s) => ({
   previewTitle: WagerTextStyles.previewTitle(),
   previewLine: WagerTextStyles.previewLine(),
   viewDetails: WagerTextStyles.viewDetails(),
-  title: { ...WagerTextStyles.sheetTitle(), textAlign: 'center' },
   stake: { ...WagerTextStyles.stake(), textAlign: 'center' },
   returnRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: s(6) },
   returnCaption: WagerTextStyles.returnCaption(),
@@ -151,7 +160,7 @@ function WagerSheet({
   multiplier: number
   onLetsGo: () => void
 }) {
-  const s = styles()
+  const s = { ...wagerSheetStyles(), ...styles() }
   const [wager, setWager] = useState(controller.wagerUsd)
   // The slider shows the position nearest to the stake; it opens at the minimum, the left end.
   const [position, setPosition] = useState(0)
@@ -164,7 +173,7 @@ function WagerSheet({
   }
   return (
     <View style={s.panel}>
-      <View style={s.handle}>{components.buildImage(DRAG_HANDLE, sz(12))}</View>
+      <SheetHandle components={components} />
       <SetWagerBetSlipPreview
         controller={controller}
         onTap={() => _showSetWagerBetSlipDialog(controller)}
