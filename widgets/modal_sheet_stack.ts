@@ -15,6 +15,8 @@ export interface ModalSheetEntry {
   readonly snapFractions?: readonly number[]
   /** A tap on the barrier closes the sheet; true if unset. */
   readonly barrierDismissible?: boolean
+  /** Which of `snapFractions` the sheet opens at; the last if unset. */
+  readonly openIndex?: number
   /** A drag below the lowest height closes the sheet; true if unset. */
   readonly dragDownCloses?: boolean
 }
