@@ -46,6 +46,7 @@ const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
 const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
 const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
+const OpenBetsScreen = onDemandScreen((screens) => screens.OpenBetsScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -58,7 +59,7 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   SingleParlayScreen,
   TournamentsScreen,
   PoolScreen,
-  OpenBetsScreen: PlaceholderScreen,
+  OpenBetsScreen,
   HistoryScreen: PlaceholderScreen,
   WalletScreen,
   DepositScreen: PlaceholderScreen,

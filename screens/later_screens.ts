@@ -2,6 +2,7 @@
 // for all of them, because the web build moves a module that two on-demand files share into the
 // start-up files.
 export { MainScreen } from './main_screen'
+export { OpenBetsScreen } from './open_bets_screen'
 export { PlaceholderScreen, ProfileScreen, SettingsScreen } from './placeholder_screens'
 export { PoolScreen } from './pool_screen'
 export { ScreenGallery } from './screen_gallery'
