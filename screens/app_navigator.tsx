@@ -47,6 +47,7 @@ const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
 const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
 const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
 const OpenBetsScreen = onDemandScreen((screens) => screens.OpenBetsScreen)
+const HistoryScreen = onDemandScreen((screens) => screens.HistoryScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -60,7 +61,7 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   TournamentsScreen,
   PoolScreen,
   OpenBetsScreen,
-  HistoryScreen: PlaceholderScreen,
+  HistoryScreen,
   WalletScreen,
   DepositScreen: PlaceholderScreen,
   DepositPayScreen: PlaceholderScreen,

@@ -1,6 +1,7 @@
 // The screens beyond sign-in, reached only through the navigator's on-demand registry. One file
 // for all of them, because the web build moves a module that two on-demand files share into the
 // start-up files.
+export { HistoryScreen } from './history_screen'
 export { MainScreen } from './main_screen'
 export { OpenBetsScreen } from './open_bets_screen'
 export { PlaceholderScreen, ProfileScreen, SettingsScreen } from './placeholder_screens'
