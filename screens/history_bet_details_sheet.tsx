@@ -192,16 +192,27 @@ const _HistoryBetDetailsSheet = memo(function HistoryBetDetailsSheet({
   const [pageWidth, setPageWidth] = useState(0)
   const [selected, setSelected] = useState(0)
 
+  // The page that a tapped tab scrolls to: the pages passed on the way do not select their tabs.
+  const scrollTarget = useRef<number | null>(null)
+
   const onSelect = useCallback(
     (index: number) => {
       setSelected(index)
+      scrollTarget.current = index
       pager.current?.scrollTo({ x: index * pageWidth, animated: true })
     },
     [pageWidth],
   )
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth > 0) setSelected(Math.round(event.nativeEvent.contentOffset.x / pageWidth))
+    if (pageWidth === 0) return
+    const position = event.nativeEvent.contentOffset.x / pageWidth
+    const target = scrollTarget.current
+    if (target !== null) {
+      if (Math.abs(position - target) < 0.01) scrollTarget.current = null
+      return
+    }
+    setSelected(Math.round(position))
   }
   const page = [s.page, { width: pageWidth }]
   return (
