@@ -42,12 +42,16 @@ const PlaceholderScreen = onDemandScreen((screens) => screens.PlaceholderScreen)
 const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScreen)
 const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
+const LogViewerScreen = onDemandScreen((screens) => screens.LogViewerScreen)
+const FAQsScreen = onDemandScreen((screens) => screens.FAQsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
 const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
 const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
 const OpenBetsScreen = onDemandScreen((screens) => screens.OpenBetsScreen)
 const HistoryScreen = onDemandScreen((screens) => screens.HistoryScreen)
+const DepositScreen = onDemandScreen((screens) => screens.DepositScreen)
+const DepositPayScreen = onDemandScreen((screens) => screens.DepositPayScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -63,8 +67,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   OpenBetsScreen,
   HistoryScreen,
   WalletScreen,
-  DepositScreen: PlaceholderScreen,
-  DepositPayScreen: PlaceholderScreen,
+  DepositScreen,
+  DepositPayScreen,
   WithdrawRulesScreen: PlaceholderScreen,
   WithdrawSelectScreen: PlaceholderScreen,
   WithdrawAddressScreen: PlaceholderScreen,
@@ -74,7 +78,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   WalletAddressFormScreen: PlaceholderScreen,
   ProfileScreen,
   SettingsScreen,
-  FAQsScreen: PlaceholderScreen,
+  FAQsScreen,
+  LogViewerScreen,
 }
 
 /** Set only in the demo environment file: the development page of shared components. */

@@ -41,8 +41,8 @@ function SheetBackdrop({
 
 /**
  * One open sheet: a tap outside it or a drag down closes it unless the entry says otherwise; its
- * content draws its own card. A sheet with resting heights is as high as the one it rests at and
- * its content fills it; any other takes its content's height.
+ * content draws its own card. A sheet with resting heights fills the highest and its content
+ * fills the sheet; any other takes its content's height.
  */
 export const ModalSheet = memo(function ModalSheet({ sheet }: { sheet: ModalSheetEntry }) {
   const { height } = useWindowDimensions()
