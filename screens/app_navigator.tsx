@@ -48,6 +48,8 @@ const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
 const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
 const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
+const OpenBetsScreen = onDemandScreen((screens) => screens.OpenBetsScreen)
+const HistoryScreen = onDemandScreen((screens) => screens.HistoryScreen)
 const DepositScreen = onDemandScreen((screens) => screens.DepositScreen)
 const DepositPayScreen = onDemandScreen((screens) => screens.DepositPayScreen)
 const VerificationScreen = onDemandScreen((screens) => screens.VerificationScreen)
@@ -64,8 +66,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   SingleParlayScreen,
   TournamentsScreen,
   PoolScreen,
-  OpenBetsScreen: PlaceholderScreen,
-  HistoryScreen: PlaceholderScreen,
+  OpenBetsScreen,
+  HistoryScreen,
   WalletScreen,
   DepositScreen,
   DepositPayScreen,
