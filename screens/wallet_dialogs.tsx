@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react'
+import { memo, useEffect, useState } from 'react'
 import { ActivityIndicator, Animated, Easing, Text, View } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
@@ -10,6 +10,7 @@ import { readDecimal } from '@/utils/decimal_reader'
 import { tokenAmountText } from '@/utils/wallet_amounts'
 import { AlertDialogCard, DialogTextButton, DialogTextField } from '@/widgets/alert_dialog_card'
 import { AppButton } from '@/widgets/app_button'
+import { useFieldText } from '@/widgets/text_fields'
 import { CelebrationIcon } from '@/widgets/wallet_icons'
 
 const styles = scaledStyleSheet((s) => ({
@@ -23,13 +24,6 @@ const styles = scaledStyleSheet((s) => ({
   done: { marginTop: s(6), alignSelf: 'stretch' },
   grow: { width: '100%', alignItems: 'center' },
 }))
-
-/** A text field's text, as its controller. */
-function useFieldText() {
-  const [text, setText] = useState('')
-  const controller = useMemo(() => ({ value: text, onChangeText: setText }), [text])
-  return [text, controller] as const
-}
 
 /** "Redeem Coupon": closes with the code trimmed, or with nothing. */
 export function RedeemCouponDialog({ onClose }: { onClose: (code?: string) => void }) {

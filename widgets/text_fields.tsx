@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type RefObject, useRef } from 'react'
+import { memo, type ReactNode, type RefObject, useMemo, useRef, useState } from 'react'
 import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -22,6 +22,13 @@ import { useKeyboardHint } from './keyboard_hint'
 export interface TextController {
   value: string
   onChangeText: (text: string) => void
+}
+
+/** A field's text and, for the field, its controller. */
+export function useFieldText(): readonly [string, TextController] {
+  const [text, setText] = useState('')
+  const controller = useMemo(() => ({ value: text, onChangeText: setText }), [text])
+  return [text, controller]
 }
 
 /** Rewrites the text as typed, before the controller sees it. */
