@@ -44,6 +44,13 @@ const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
+const WithdrawRulesScreen = onDemandScreen((screens) => screens.WithdrawRulesScreen)
+const WithdrawSelectScreen = onDemandScreen((screens) => screens.WithdrawSelectScreen)
+const WithdrawAddressScreen = onDemandScreen((screens) => screens.WithdrawAddressScreen)
+const WithdrawConfirmScreen = onDemandScreen((screens) => screens.WithdrawConfirmScreen)
+const WithdrawVerificationScreen = onDemandScreen((screens) => screens.WithdrawVerificationScreen)
+const WalletAddressManagerScreen = onDemandScreen((screens) => screens.WalletAddressManagerScreen)
+const WalletAddressFormScreen = onDemandScreen((screens) => screens.WalletAddressFormScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -61,13 +68,13 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   WalletScreen,
   DepositScreen: PlaceholderScreen,
   DepositPayScreen: PlaceholderScreen,
-  WithdrawRulesScreen: PlaceholderScreen,
-  WithdrawSelectScreen: PlaceholderScreen,
-  WithdrawAddressScreen: PlaceholderScreen,
-  WithdrawConfirmScreen: PlaceholderScreen,
-  WithdrawVerificationScreen: PlaceholderScreen,
-  WalletAddressManagerScreen: PlaceholderScreen,
-  WalletAddressFormScreen: PlaceholderScreen,
+  WithdrawRulesScreen,
+  WithdrawSelectScreen,
+  WithdrawAddressScreen,
+  WithdrawConfirmScreen,
+  WithdrawVerificationScreen,
+  WalletAddressManagerScreen,
+  WalletAddressFormScreen,
   ProfileScreen,
   SettingsScreen,
   FAQsScreen: PlaceholderScreen,

@@ -9,4 +9,11 @@ export {
   SingleParlayScreen,
 } from './placeholder_screens'
 export { ScreenGallery } from './screen_gallery'
+export { WalletAddressFormScreen } from './wallet_address_form_screen'
+export { WalletAddressManagerScreen } from './wallet_address_manager_screen'
 export { WalletScreen } from './wallet_screen'
+export { WithdrawAddressScreen } from './withdraw_address_screen'
+export { WithdrawConfirmScreen } from './withdraw_confirm_screen'
+export { WithdrawRulesScreen } from './withdraw_rules_screen'
+export { WithdrawSelectScreen } from './withdraw_select_screen'
+export { WithdrawVerificationScreen } from './withdraw_verification_screen'

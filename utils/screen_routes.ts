@@ -1,4 +1,6 @@
 import type { DateTime } from '@/services/core/date_time'
+import type { WalletAddressRecord } from '@/services/dtos/wallet/wallet_address_record'
+import type { WithdrawalAssetRecord } from '@/services/dtos/wallet/withdrawal_asset_record'
 
 /**
  * The app's screens by route name. Names are explicit because component names do not survive a
@@ -57,6 +59,24 @@ export interface RegistrationOtpScreenArgs {
   deliverySucceeded: boolean
 }
 
+/** The asset chosen for a withdrawal or a new saved address. */
+export interface WithdrawAssetArgs {
+  asset: WithdrawalAssetRecord
+}
+
+/** The asset and the usable saved address that it goes to. */
+export interface WithdrawConfirmArgs extends WithdrawAssetArgs {
+  address: WalletAddressRecord
+}
+
+/** An initiated withdrawal waiting for its e-mailed code. */
+export interface WithdrawVerificationArgs extends WithdrawConfirmArgs {
+  /** As it was sent. */
+  amount: number
+  withdrawalRequestId: number
+  expiresAtUtc: DateTime
+}
+
 /** What each screen is made with; `undefined` for screens made without anything. */
 export interface ScreenArgsMap {
   SplashScreen: undefined
@@ -75,11 +95,11 @@ export interface ScreenArgsMap {
   DepositPayScreen: undefined
   WithdrawRulesScreen: undefined
   WithdrawSelectScreen: undefined
-  WithdrawAddressScreen: undefined
-  WithdrawConfirmScreen: undefined
-  WithdrawVerificationScreen: undefined
+  WithdrawAddressScreen: WithdrawAssetArgs
+  WithdrawConfirmScreen: WithdrawConfirmArgs
+  WithdrawVerificationScreen: WithdrawVerificationArgs
   WalletAddressManagerScreen: undefined
-  WalletAddressFormScreen: undefined
+  WalletAddressFormScreen: WithdrawAssetArgs
   /** Run after the screen has closed itself on its back arrow or the system back action. */
   ProfileScreen: { onBack: () => void }
   /** Run after the screen has closed itself on its back arrow or the system back action. */
@@ -92,8 +112,14 @@ export interface ScreenArgsMap {
 export interface ScreenResultMap {
   /** True when left through "Back to Home" after a placed bet. */
   SingleParlayScreen: boolean
-  /** True once the withdrawal flow has confirmed a withdrawal. */
+  /** True once the withdrawal flow has confirmed a withdrawal; each step passes it down. */
   WithdrawRulesScreen: boolean
+  WithdrawSelectScreen: boolean
+  WithdrawAddressScreen: boolean
+  WithdrawConfirmScreen: boolean
+  WithdrawVerificationScreen: boolean
+  /** True once the new address has been saved. */
+  WalletAddressFormScreen: boolean
 }
 
 export type ScreenArgs<K extends ScreenName> = ScreenArgsMap[K]
