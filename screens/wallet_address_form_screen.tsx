@@ -45,7 +45,14 @@ const styles = scaledStyleSheet((s) => ({
   },
   dropDown: { flexDirection: 'row', alignItems: 'center', gap: s(8) },
   dropDownText: { ...WithdrawTextStyles.field(), flex: 1 },
-  multiline: { paddingVertical: s(10), textAlignVertical: 'top' },
+  // The box shows the field; the browser's own outline would draw a second one inside it.
+  multiline: {
+    paddingHorizontal: 0,
+    paddingVertical: s(10),
+    textAlignVertical: 'top',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 }))
 
 /** A card under its title in capitals. */

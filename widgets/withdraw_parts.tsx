@@ -175,6 +175,9 @@ export const CheckTile = memo(function CheckTile({
   )
 })
 
+// The web's switch takes the thumb colour of the "on" state from a prop of its own.
+const WEB_ON_THUMB = { activeThumbColor: WithdrawColors.accent }
+
 export const SwitchTile = memo(function SwitchTile({
   label,
   value,
@@ -189,7 +192,7 @@ export const SwitchTile = memo(function SwitchTile({
     <View style={s.tile}>
       <Text style={s.tileLabel}>{label}</Text>
       <Switch
-        role="switch"
+        {...WEB_ON_THUMB}
         accessibilityLabel={label}
         value={value}
         onValueChange={onChanged}
