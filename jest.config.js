@@ -7,6 +7,10 @@ module.exports = {
   preset: 'jest-expo/android',
   // A cold transform cache on a fresh CI machine makes the first test of a file slow.
   testTimeout: 30000,
+  // Each worker ends holding half a gigabyte or more of transformed modules, and the system takes
+  // longer than jest's half second to free that many at once: with a worker per core jest then
+  // reports forced exits. Half the cores run the suite as fast here and end cleanly.
+  maxWorkers: '50%',
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',

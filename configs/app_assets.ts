@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native'
 
 import type { AnimationAsset } from '@/platform/animation_view_types'
+import type { SoundAsset } from '@/platform/sound_effects_types'
 import type { VideoAsset } from '@/platform/video_playback_types'
 
 // Every bundled file is required here, once, by its asset path, so a path that names no file is
@@ -25,6 +26,14 @@ const IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['assets/images/coin_xrp.png', require('../assets/images/coin_xrp.png')],
   ['assets/images/coin_litecoin.png', require('../assets/images/coin_litecoin.png')],
   ['assets/images/user_identification.png', require('../assets/images/user_identification.png')],
+  ['assets/images/tournament_not_found.png', require('../assets/images/tournament_not_found.png')],
+  ['assets/images/card_back.png', require('../assets/images/card_back.png')],
+  ['assets/images/zigzag_line.png', require('../assets/images/zigzag_line.png')],
+  ['assets/images/back_select_winner.png', require('../assets/images/back_select_winner.png')],
+  ['assets/images/pool_player_home.png', require('../assets/images/pool_player_home.png')],
+  ['assets/images/pool_player_away.png', require('../assets/images/pool_player_away.png')],
+  ['assets/images/pool_banner_player.png', require('../assets/images/pool_banner_player.png')],
+  ['assets/images/football.png', require('../assets/images/football.png')],
 ])
 
 /** The bundled picture at `path`, or undefined when the app has none there. */
@@ -57,4 +66,16 @@ const ANIMATIONS: ReadonlyMap<string, AnimationAsset> = new Map([
 /** The bundled Lottie animation at `path`, or undefined when the app has none there. */
 export function appAnimation(path: string): AnimationAsset | undefined {
   return ANIMATIONS.get(path)
+}
+
+// Keyed as the screens name them, without the "assets/" folder.
+const SOUNDS: ReadonlyMap<string, SoundAsset> = new Map([
+  ['sounds/set_winner.mp3', require('../assets/sounds/set_winner.mp3')],
+  ['sounds/box.wav', require('../assets/sounds/box.wav')],
+  ['sounds/box_cancel.mp3', require('../assets/sounds/box_cancel.mp3')],
+])
+
+/** The bundled sound at `path`, or undefined when the app has none there. */
+export function appSound(path: string): SoundAsset | undefined {
+  return SOUNDS.get(path)
 }

@@ -47,6 +47,11 @@ test('the crypto user sees the estimate and both lists, and redeems a coupon', a
   page,
   errors,
 }) => {
+  const pages: string[] = []
+  page.on('request', (sent) => {
+    const url = new URL(sent.url())
+    if (url.pathname === '/Wallet/TransactionList') pages.push(url.searchParams.get('Offset') ?? '')
+  })
   await page.goto('/')
   await signIn(page, 'crypto@vantor.test', 'Crypto1234!')
   await expect(page.getByText('Hello, Theo', { exact: true })).toBeVisible()
@@ -57,6 +62,16 @@ test('the crypto user sees the estimate and both lists, and redeems a coupon', a
   await expect(page.getByText('FROZEN BALANCE', { exact: true })).toBeVisible()
   await expect(page.getByText('Bet Placed', { exact: true }).first()).toBeVisible()
   await saveScreenshot(page, 'wallet-crypto-activity')
+
+  // The seeded 29 lines come in pages of 10 as the list is scrolled to its end.
+  const end = page.getByText('End of activity', { exact: true })
+  await page.mouse.move(200, 700)
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000)
+    await expect(end).toBeVisible({ timeout: 500 })
+  }).toPass()
+  expect(pages).toEqual(['0', '10', '20'])
+  await page.mouse.wheel(0, -20_000)
 
   await page.getByRole('tab', { name: 'Withdrawals' }).click()
   await expect(page.getByText('PendingConfirmation', { exact: true })).toBeVisible()

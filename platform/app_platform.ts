@@ -16,6 +16,8 @@ import { createPushMessaging } from './push_messaging'
 import type { PushMessaging } from './push_messaging_types'
 import { createSecureStore } from './secure_store'
 import type { SecureStore } from './secure_store_types'
+import { createSoundEffects } from './sound_effects'
+import type { SoundEffects } from './sound_effects_types'
 import { createSystemUi } from './system_ui'
 import type { SystemUi } from './system_ui_types'
 import { createUploadFiles } from './upload_files'
@@ -33,6 +35,7 @@ export interface AppPlatform {
   localNotifications: LocalNotifications
   systemUi: SystemUi
   video: VideoPlayback
+  sounds: SoundEffects
   animationView: AnimationView
   appExit: AppExit
   links: LinkOpener
@@ -51,6 +54,7 @@ function createAppPlatform(): AppPlatform {
     localNotifications: createLocalNotifications(),
     systemUi: createSystemUi(),
     video: createVideoPlayback(),
+    sounds: createSoundEffects(),
     animationView: OnDemandAnimationView,
     appExit: createAppExit(),
     links: createLinkOpener(),

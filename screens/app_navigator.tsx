@@ -51,6 +51,8 @@ const WithdrawConfirmScreen = onDemandScreen((screens) => screens.WithdrawConfir
 const WithdrawVerificationScreen = onDemandScreen((screens) => screens.WithdrawVerificationScreen)
 const WalletAddressManagerScreen = onDemandScreen((screens) => screens.WalletAddressManagerScreen)
 const WalletAddressFormScreen = onDemandScreen((screens) => screens.WalletAddressFormScreen)
+const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
+const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -61,8 +63,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   RegistrationOtpScreen,
   MainScreen,
   SingleParlayScreen,
-  TournamentsScreen: PlaceholderScreen,
-  PoolScreen: PlaceholderScreen,
+  TournamentsScreen,
+  PoolScreen,
   OpenBetsScreen: PlaceholderScreen,
   HistoryScreen: PlaceholderScreen,
   WalletScreen,

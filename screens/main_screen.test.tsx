@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Dimensions, ScrollView } from 'react-native'
 
-import { appLogger, type LogEntry } from '@/logging/app_logger'
 import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import { appService } from '@/services/service_registry'
 import { pictureUrl } from '@/test/backend/address'
 import type { FakeBackend } from '@/test/backend/fake_backend'
+import { heldBack, seeded } from '@/test/backend/handlers'
 import { failure, ok } from '@/test/backend/replies'
-import { tournamentRoutes } from '@/test/backend/routes/tournament_routes'
 import { BET_BOOSTS, CRYPTO_USER, CURRENCY_IDS, DEMO_USER, TOURNAMENTS } from '@/test/backend/seed'
 import { accountOf } from '@/test/backend/state'
-import type { BackendReply, Handler } from '@/test/backend/types'
-import { renderAppAt, routeNames } from '@/test/navigation_helpers'
+import type { BackendReply } from '@/test/backend/types'
+import { closeTopScreenWith, renderAppAt, routeNames } from '@/test/navigation_helpers'
 import { pressSystemBack } from '@/test/render_with_hosts'
-import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
+import { advance, button, logLines, settle, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
@@ -29,38 +28,10 @@ const ESTIMATE = '/wallet/BalanceEstimate'
 const KYC = '/KYC'
 const PAGE_WIDTH = Dimensions.get('window').width * 0.9
 
-// A screen's slide in or out, and the release of what it was opened with.
-const settle = async () => {
-  await advance(600)
-  await advance(0)
-}
-// Warnings and errors only: the HTTP log and the route log are not this screen's.
-const logLines = () =>
-  appLogger.history
-    .filter((entry: LogEntry) => entry.key === 'warning' || entry.key === 'error')
-    .map((entry) => `${entry.level}: ${entry.message}`)
 const down = (): BackendReply => failure(500, 'Down')
 
-/** A handler that answers as the seeded backend does, with its reply's body changed. */
-function seeded(
-  path: string,
-  change: (body: Record<string, unknown>) => Record<string, unknown>,
-): Handler<FakeBackend['state']> {
-  const route = tournamentRoutes.find((r) => r.path === path)!
-  return async (request, state) => {
-    const reply = (await route.handler(request, state)) as { status: number; body: object }
-    return ok(change(reply.body as Record<string, unknown>))
-  }
-}
 const firstTournaments = (count: number) =>
   seeded(PUBLISHED, (body) => ({ ...body, Results: (body.Results as unknown[]).slice(0, count) }))
-
-/** A reply held back until `release` is called. */
-function heldBack(reply: () => BackendReply | Promise<BackendReply>) {
-  let release = () => {}
-  const held = new Promise<void>((resolve) => (release = resolve))
-  return { handler: async () => (await held, reply()), release: () => release() }
-}
 
 /** Shows the home screen for `email`, signed in on the device; `prepare` sets the backend up. */
 async function openHome(
@@ -231,7 +202,7 @@ describe('MainScreen balance and user data', () => {
   })
 
   it.each([
-    ['"Back to Home" after a bet', '3.00 VT', () => fireEvent.press(button('Back to Home'))],
+    ['a close with true after a bet', '3.00 VT', () => closeTopScreenWith(true)],
     ['the back arrow', '1250.00 VT', () => fireEvent.press(button('Back'))],
   ])('leaving the pick slip by %s shows the balance %p', async (_, shown, leave) => {
     const backend = await openHome(DEMO_USER.email, hasBeenVerified)

@@ -7,19 +7,20 @@ import { appLogger, errorText } from '@/logging/app_logger'
 import { appPlatform } from '@/platform/app_platform'
 import { ApiError } from '@/services/core/api_error'
 import { appService } from '@/services/service_registry'
-import { userTierSession } from '@/services/user_tier_session'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { HomeColors } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { HomeStrings } from '@/texts/home_strings'
 import { SideMenuStrings } from '@/texts/side_menu_strings'
+import { WidgetStrings } from '@/texts/widget_strings'
 import { useScreenBackKey } from '@/utils/back_key'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { snackbarMessenger } from '@/utils/snackbar_messenger'
+import { loadHomeTierBalance } from '@/utils/tier_balance'
 import { TournamentCarouselController } from '@/utils/tournament_carousel_controller'
-import { tokenAmountText } from '@/utils/wallet_amounts'
+import { tournamentScreen } from '@/utils/tournament_screens'
 import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
 import { useComponents } from '@/widgets/components'
 import { showModalSheet } from '@/widgets/modal_sheet_stack'
@@ -38,7 +39,6 @@ const NO_USER_NAME = '-'
 const BACKDROP_INTENSITY = 0.38
 /** A second back press within this time closes the app. */
 const EXIT_WINDOW_MS = 2000
-const SANDBOX_BALANCE_PAGE = { limit: 1, offset: 0 }
 /** The verification state that asks for identification. */
 const NOT_VERIFIED = 0
 
@@ -63,16 +63,6 @@ async function safeCall<T>(label: string, pending: Promise<T>): Promise<T | unde
     }
     return undefined
   }
-}
-
-/** The wallet chip's text: the sandbox tokens with their symbol, or the balance as sent. */
-async function _loadTierBalance(): Promise<string> {
-  if (userTierSession.value.canAccessSandboxBalance) {
-    const { limit, offset } = SANDBOX_BALANCE_PAGE
-    const sandbox = await awaitServiceCall(appService.wallet.getSandboxBalance(limit, offset))
-    return tokenAmountText(sandbox.availableBalance, sandbox.currencySymbol)
-  }
-  return (await awaitServiceCall(appService.wallet.getBalanceLegacy())).balance
 }
 
 /** The stored text that `read` gives, empty when there is none; null when it cannot be read. */
@@ -110,7 +100,7 @@ export function MainScreen() {
 
   const _refreshTierBalance = useCallback(async (): Promise<void> => {
     try {
-      const text = await _loadTierBalance()
+      const text = await loadHomeTierBalance()
       if (isShown()) setBalanceText(text)
     } catch (error) {
       appLogger.warning(`Balance refresh failed: ${errorText(error)}`)
@@ -131,7 +121,7 @@ export function MainScreen() {
     void _updateUserPic().then(_updateUserName)
   }, [_updateUserPic, _updateUserName])
 
-  const showError = useCallback(() => components.showNotice(HomeStrings.comingSoon), [components])
+  const showError = useCallback(() => components.showNotice(WidgetStrings.comingSoon), [components])
 
   const showIdentificationBottomSheet = useCallback(
     (name: string) => {
@@ -166,7 +156,7 @@ export function MainScreen() {
           'tournaments',
           awaitServiceCall(appService.tournament.getTournaments(TOURNAMENT_LIMIT)),
         ),
-        safeCall('balance', _loadTierBalance()),
+        safeCall('balance', loadHomeTierBalance()),
         safeCall('kyc', awaitServiceCall(appService.kyc.getVerification())),
         safeCall(
           'activeBetBoosts',
@@ -244,11 +234,12 @@ export function MainScreen() {
       matchType: number,
       { betBoost, isBetBoost }: { betBoost?: BetBoost; isBetBoost?: boolean } = {},
     ) => {
-      // Only the head-to-head kind opens the pick slip; the pool screen takes nothing.
-      const target =
-        matchType === 1
-          ? makeScreen(SCREEN.SingleParlayScreen, { route, betBoost, isBetBoost, allowedProps: [] })
-          : makeScreen(SCREEN.PoolScreen)
+      const target = tournamentScreen(matchType, {
+        route,
+        betBoost,
+        isBetBoost,
+        allowedProps: [],
+      })
       const placed = await new RouterBuilder().navigateAndReceiveData(target)
       if (placed === true) await _refreshTierBalance()
     },

@@ -1,13 +1,11 @@
 import { memo } from 'react'
-import { Text, View } from 'react-native'
+import { View } from 'react-native'
 
-import { appAnimation } from '@/configs/app_assets'
-import { sz } from '@/configs/app_screen_size'
 import type { BetBoost } from '@/core/models/respond/tournaments_model'
-import { appPlatform } from '@/platform/app_platform'
 import { HomeColors, HomeTextStyles } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { HomeStrings } from '@/texts/home_strings'
+import { AnimationEmptyView } from '@/widgets/animation_empty_view'
 import { BetBoostListView } from '@/widgets/bet_boost_list_view'
 import { Shimmer, SkeletonBlock } from '@/widgets/shimmer'
 
@@ -26,10 +24,6 @@ const styles = scaledStyleSheet((s) => ({
   },
   skeletonBottom: { flexDirection: 'row', alignItems: 'center', gap: s(10) },
   fill: { flex: 1 },
-  empty: { paddingBottom: s(24) },
-  emptyTexts: { marginTop: s(-8), gap: s(6), paddingHorizontal: s(24) },
-  emptyTitle: { ...HomeTextStyles.noBoostsTitle(), textAlign: 'center' },
-  emptyHint: { ...HomeTextStyles.noBoostsHint(), textAlign: 'center' },
 }))
 
 /** Three card-shaped placeholders while the start load runs. */
@@ -58,19 +52,14 @@ function BetBoostListSkeleton() {
 
 /** The animation and the two texts shown when the chosen sport has no boosts. */
 function BetBoostsEmptyView({ sportId }: { sportId: number }) {
-  const s = styles()
-  const AnimationView = appPlatform().animationView
-  const animation = appAnimation(EMPTY_ANIMATION)
   return (
-    <View style={s.empty}>
-      {animation === undefined ? null : <AnimationView source={animation} height={sz(200)} />}
-      <View style={s.emptyTexts}>
-        <Text style={s.emptyTitle}>
-          {HomeStrings.noBoostsPrefix + sportName(sportId) + HomeStrings.noBoostsSuffix}
-        </Text>
-        <Text style={s.emptyHint}>{HomeStrings.noBoostsHint}</Text>
-      </View>
-    </View>
+    <AnimationEmptyView
+      assetPath={EMPTY_ANIMATION}
+      title={HomeStrings.noBoostsPrefix + sportName(sportId) + HomeStrings.noBoostsSuffix}
+      hint={HomeStrings.noBoostsHint}
+      titleStyle={HomeTextStyles.noBoostsTitle()}
+      hintStyle={HomeTextStyles.noBoostsHint()}
+    />
   )
 }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react'
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -17,9 +17,9 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { AppStrings } from '@/texts/app_strings'
 import { HomeStrings } from '@/texts/home_strings'
 import type { TournamentCarouselController } from '@/utils/tournament_carousel_controller'
-import { Shimmer, SkeletonBlock } from '@/widgets/shimmer'
+import { Shimmer } from '@/widgets/shimmer'
 
-import { TournamentCard } from './tournament_card'
+import { TournamentCard, TournamentCardSkeleton } from './tournament_card'
 
 /** Each page takes this share of the carousel's width, so the neighbours show at the sides. */
 const PAGE_FRACTION = 0.9
@@ -35,16 +35,8 @@ const styles = scaledStyleSheet((s) => ({
   heading: HomeTextStyles.heading(),
   seeAll: HomeTextStyles.seeAll(),
   band: { height: s(158), justifyContent: 'center' },
-  skeletonCard: {
-    height: s(150),
-    marginHorizontal: '5%',
-    padding: s(14),
-    gap: s(8),
-    borderRadius: s(20),
-    backgroundColor: HomeColors.skeleton,
-  },
-  skeletonBottom: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', gap: s(10) },
-  skeletonBars: { flex: 1, gap: s(6) },
+  skeletonCard: { marginHorizontal: '5%' },
+  page: { paddingHorizontal: s(5) },
   empty: {
     height: s(150),
     marginHorizontal: s(16),
@@ -63,19 +55,7 @@ function ShimmerPageView() {
   const s = styles()
   return (
     <Shimmer>
-      <View style={s.skeletonCard}>
-        <SkeletonBlock height={20} radius={10} width="28%" />
-        <SkeletonBlock height={16} radius={6} width="80%" />
-        <SkeletonBlock height={16} radius={6} width="65%" />
-        <SkeletonBlock height={10} radius={5} width="45%" />
-        <View style={s.skeletonBottom}>
-          <View style={s.skeletonBars}>
-            <SkeletonBlock height={8} radius={4} width="70%" />
-            <SkeletonBlock height={8} radius={4} width="55%" />
-          </View>
-          <SkeletonBlock height={28} radius={14} width="24%" />
-        </View>
-      </View>
+      <TournamentCardSkeleton style={s.skeletonCard} />
     </Shimmer>
   )
 }
@@ -116,9 +96,13 @@ function TournamentCarousel({
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width)
   }, [])
+  const page = styles().page
+  const pageStyle = useMemo(() => [page, { width: pageWidth }], [page, pageWidth])
   const renderItem: ListRenderItem<TournamentItem> = useCallback(
-    ({ item }) => <TournamentCard item={item} width={pageWidth} onOpen={onOpen} />,
-    [pageWidth, onOpen],
+    ({ item }) => (
+      <TournamentCard item={item} shade="leftToRight" style={pageStyle} onOpen={onOpen} />
+    ),
+    [pageStyle, onOpen],
   )
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),

@@ -2,12 +2,10 @@
 // results that their openers rely on, and show little more than their name.
 import { useRoute } from '@react-navigation/native'
 import type { ReactNode } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { AppColors } from '@/styles/app_colors'
-import { AppTextStyles } from '@/styles/app_text_styles'
 import { AppStrings } from '@/texts/app_strings'
-import { WidgetStrings } from '@/texts/widget_strings'
 import { useCloseScreen, useCloseThenRun, useScreenArgs } from '@/utils/screen_hooks'
 import { useComponents } from '@/widgets/components'
 
@@ -34,25 +32,6 @@ export function PlaceholderScreen() {
   const route = useRoute()
   const close = useCloseScreen()
   return <PlaceholderFrame title={route.name} onBack={() => close()} />
-}
-
-/** Closes with true through "Back to Home", with nothing through the back arrow. */
-export function SingleParlayScreen() {
-  const args = useScreenArgs<'SingleParlayScreen'>()
-  const close = useCloseScreen<'SingleParlayScreen'>()
-  const components = useComponents()
-  return (
-    <PlaceholderFrame title={AppStrings.singleParlay.title} onBack={() => close()}>
-      <Text style={AppTextStyles.generalTexts.white_14_w300}>{args.route}</Text>
-      {components.buildButton(
-        AppColors.main.accentOrange,
-        WidgetStrings.backToHome,
-        () => close(true),
-        AppTextStyles.generalTexts.black_14_bold,
-        { width: 200 },
-      )}
-    </PlaceholderFrame>
-  )
 }
 
 function OnBackPlaceholder({ title, onBack }: { title: string; onBack: () => void }) {

@@ -1,5 +1,5 @@
 import { memo } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import type { TournamentItem } from '@/core/models/respond/tournaments_model'
 import { _homeNeonGlow, HomeColors, HomeTextStyles } from '@/styles/home_styles'
@@ -7,11 +7,12 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { HomeStrings } from '@/texts/home_strings'
 import { countdownText, useRemainingTime } from '@/utils/countdown'
 import { _buildTournamentWagerMeta, multiplierParts } from '@/utils/tournament_texts'
-import { HorizontalGradient } from '@/widgets/horizontal_gradient'
+import { LinearShade, type ShadeDirection } from '@/widgets/linear_shade'
 import { NetworkPicture } from '@/widgets/network_picture'
+import { SkeletonBlock } from '@/widgets/shimmer'
 
 const styles = scaledStyleSheet((s) => ({
-  page: { height: s(150), paddingHorizontal: s(5) },
+  page: { height: s(150) },
   card: {
     flex: 1,
     borderRadius: s(20),
@@ -52,6 +53,15 @@ const styles = scaledStyleSheet((s) => ({
     boxShadow: _homeNeonGlow({ blurMul: 0.5 }),
   },
   badgeText: HomeTextStyles.countdown(),
+  skeletonCard: {
+    height: s(150),
+    padding: s(14),
+    gap: s(8),
+    borderRadius: s(20),
+    backgroundColor: HomeColors.skeleton,
+  },
+  skeletonBottom: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', gap: s(10) },
+  skeletonBars: { flex: 1, gap: s(6) },
 }))
 
 // Ticks on its own, so only the badge redraws every second.
@@ -84,23 +94,28 @@ const _MultiplierSummaryDark = memo(function _MultiplierSummaryDark({ text }: { 
 
 const coverFallback = <View style={StyleSheet.absoluteFill} />
 
-/** One page of the carousel: the tournament's cover, countdown, texts and "JOIN NOW". */
+/**
+ * A tournament's card, for the home's carousel and the tournaments list: its cover under a shade
+ * that runs in `shade`'s direction, countdown, texts and "JOIN NOW". The whole card is one button.
+ */
 export const TournamentCard = memo(function TournamentCard({
   item,
-  width,
+  shade,
+  style,
   onOpen,
 }: {
   item: TournamentItem
-  width: number
+  shade: ShadeDirection
+  style?: StyleProp<ViewStyle>
   onOpen: (item: TournamentItem) => void
 }) {
   const s = styles()
   return (
-    <View style={[s.page, { width }]}>
+    <View style={[s.page, style]}>
       <Pressable role="button" onPress={() => onOpen(item)} style={s.card}>
         <View style={s.cardClip}>
           <NetworkPicture url={item.coverImageUrl} fallback={coverFallback} />
-          <HorizontalGradient colors={HomeColors.coverShade} />
+          <LinearShade colors={HomeColors.coverShade} direction={shade} />
           <View style={s.cardContent}>
             <_TournamentCountdownBadge nextGameTimeUtc={item.nextGameTimeUtc} />
             <Text style={s.title} numberOfLines={2}>
@@ -126,3 +141,23 @@ export const TournamentCard = memo(function TournamentCard({
     </View>
   )
 })
+
+/** A card's placeholder while the tournaments load: blocks where the badge, texts and button go. */
+export function TournamentCardSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
+  const s = styles()
+  return (
+    <View style={[s.skeletonCard, style]}>
+      <SkeletonBlock height={20} radius={10} width="28%" />
+      <SkeletonBlock height={16} radius={6} width="80%" />
+      <SkeletonBlock height={16} radius={6} width="65%" />
+      <SkeletonBlock height={10} radius={5} width="45%" />
+      <View style={s.skeletonBottom}>
+        <View style={s.skeletonBars}>
+          <SkeletonBlock height={8} radius={4} width="70%" />
+          <SkeletonBlock height={8} radius={4} width="55%" />
+        </View>
+        <SkeletonBlock height={28} radius={14} width="24%" />
+      </View>
+    </View>
+  )
+}

@@ -59,6 +59,7 @@ export function useDailyClaim({
       awaitServiceCall(appService.wallet.claimVantorToken()),
       delay(CLAIM_WAIT_MS),
     ])
+    // The dialog is app-wide and cannot be dismissed: it comes down even when the wallet has gone.
     progress.close()
     if (!isMounted()) return
     if (claim.status === 'rejected') {

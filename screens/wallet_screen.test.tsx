@@ -13,6 +13,7 @@ import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
 import { flush, loadProfile, openSignedIn, type Profile } from '@/test/signed_in_app'
 import { testPlatform } from '@/test/test_platform'
 import { navigationRef } from '@/utils/navigation_ref'
+import { RouterBuilder } from '@/utils/router_builder'
 import { screenEntries } from '@/utils/screen_entries'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
@@ -629,6 +630,21 @@ describe('WalletScreen daily claim', () => {
     fireEvent.press(button('Done'))
     await advance(0)
     expect(screen.queryByText('VantorToken received!')).toBeNull()
+  })
+
+  it('takes its progress dialog down when the wallet has gone meanwhile, and shows nothing', async () => {
+    const backend = await openWallet(DEMO_USER.email)
+    backend.requests.length = 0
+    fireEvent.press(button("Get today's VantorToken"))
+    await advance(100)
+    await act(async () => new RouterBuilder().replaceAllWithFade(makeScreen(SCREEN.LoginScreen)))
+    await settle()
+    expect(routeNames()).toEqual(['LoginScreen'])
+    expect(screen.queryByText('Sandbox Balance')).toBeNull()
+    await advance(1300)
+    expect(screen.queryByText("Preparing today's VantorToken...")).toBeNull()
+    expect(screen.queryByText('VantorToken received!')).toBeNull()
+    expect(backend.requests.map((r) => r.path)).toEqual([CLAIM])
   })
 
   it.each([

@@ -6,7 +6,7 @@ import { join } from 'node:path'
 import { encodePng } from './png_encoder'
 
 type Rgba = [number, number, number, number]
-/** Whether the point (x, y), in 0..1 units of the picture, is inside the shape. */
+/** Whether the point (x, y), in 0..1 units of the picture's width and height, is inside it. */
 type Shape = (x: number, y: number) => boolean
 type Layer = { shape: Shape; color: Rgba }
 
@@ -26,6 +26,7 @@ const GLYPHS: Record<string, string[]> = {
   N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
   O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
   P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
+  Q: ['01110', '10001', '10001', '10001', '10101', '10010', '01101'],
   R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
   S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
   T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
@@ -79,17 +80,17 @@ function letters(text: string, width: number, centreY = 0.5): Shape {
   }
 }
 
-function render(size: number, layers: Layer[]): Buffer {
-  const pixels = Buffer.alloc(size * size * 4)
-  for (let py = 0; py < size; py++) {
-    for (let px = 0; px < size; px++) {
+function render(width: number, height: number, layers: Layer[]): Buffer {
+  const pixels = Buffer.alloc(width * height * 4)
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
       let [r, g, b, a] = [0, 0, 0, 0]
       for (const { shape, color } of layers) {
         let hits = 0
         for (let sy = 0; sy < SUBSAMPLES; sy++) {
           for (let sx = 0; sx < SUBSAMPLES; sx++) {
-            const x = (px + (sx + 0.5) / SUBSAMPLES) / size
-            const y = (py + (sy + 0.5) / SUBSAMPLES) / size
+            const x = (px + (sx + 0.5) / SUBSAMPLES) / width
+            const y = (py + (sy + 0.5) / SUBSAMPLES) / height
             if (shape(x, y)) hits++
           }
         }
@@ -102,10 +103,10 @@ function render(size: number, layers: Layer[]): Buffer {
         }
         a = outA
       }
-      pixels.set([r, g, b, a * 255].map(Math.round), (py * size + px) * 4)
+      pixels.set([r, g, b, a * 255].map(Math.round), (py * width + px) * 4)
     }
   }
-  return encodePng(size, size, pixels)
+  return encodePng(width, height, pixels)
 }
 
 const hex = (value: number, alpha = 255): Rgba => [
@@ -124,7 +125,42 @@ function coin(mark: string, face: number, rim: number): Layer[] {
   ]
 }
 
-const PICTURES: Record<string, { size: number; layers: Layer[] }> = {
+/** A zigzag of `teeth` peaks between the heights `top` and `bottom`, drawn with half-width `w`. */
+function zigzag(teeth: number, top: number, bottom: number, w: number): Shape {
+  const legs = Array.from({ length: teeth * 2 }, (_, i) =>
+    bar(i / (teeth * 2), i % 2 ? top : bottom, (i + 1) / (teeth * 2), i % 2 ? bottom : top, w),
+  )
+  return (x, y) => legs.some((leg) => leg(x, y))
+}
+
+/** A chevron pointing right, its tip at (tipX, 0.5). */
+const chevron = (tipX: number, reach: number, w: number): Shape => {
+  const upper = bar(tipX - reach, 0.2, tipX, 0.5, w)
+  const lower = bar(tipX - reach, 0.8, tipX, 0.5, w)
+  return (x, y) => upper(x, y) || lower(x, y)
+}
+
+const any =
+  (...shapes: Shape[]): Shape =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y))
+
+/** A head and shoulders in a jersey, on a round ground. */
+function player(jersey: number, trim: number): Layer[] {
+  return [
+    { shape: disk(0.5, 0.5, 0.48), color: hex(0x2a2a2a) },
+    { shape: disk(0.5, 0.36, 0.15), color: hex(0xd9a07a) },
+    {
+      shape: (x, y) => y > 0.56 && disk(0.5, 0.5, 0.48)(x, y) && disk(0.5, 1.02, 0.44)(x, y),
+      color: hex(jersey),
+    },
+    { shape: bar(0.38, 0.62, 0.5, 0.7, 0.025), color: hex(trim) },
+    { shape: bar(0.62, 0.62, 0.5, 0.7, 0.025), color: hex(trim) },
+  ]
+}
+
+/** Square unless a height is given; the shapes' units follow each side. */
+const PICTURES: Record<string, { size: number; height?: number; layers: Layer[] }> = {
   'not_allowed.png': {
     size: 256,
     layers: [
@@ -158,6 +194,81 @@ const PICTURES: Record<string, { size: number; layers: Layer[] }> = {
       { shape: roundedRect(0.52, 0.52, 0.76, 0.58, 0.03), color: hex(0x9e9e9e) },
     ],
   },
+  // A brown ball with white laces: a game's sport when it names no icon of its own.
+  'football.png': {
+    size: 64,
+    layers: [
+      {
+        shape: (x, y) => ((x - 0.5) / 0.46) ** 2 + ((y - 0.5) / 0.3) ** 2 <= 1,
+        color: hex(0x8b4a23),
+      },
+      { shape: bar(0.34, 0.5, 0.66, 0.5, 0.025), color: WHITE },
+      ...[0.4, 0.47, 0.54, 0.61].map((x) => ({
+        shape: bar(x, 0.44, x, 0.56, 0.022),
+        color: WHITE,
+      })),
+    ],
+  },
+  // A trophy struck through: no tournament to show.
+  'tournament_not_found.png': {
+    size: 256,
+    layers: [
+      {
+        shape: any(
+          (x, y) => y >= 0.2 && y <= 0.42 && x >= 0.32 && x <= 0.68,
+          (x, y) => y > 0.42 && disk(0.5, 0.42, 0.18)(x, y),
+          ring(0.3, 0.34, 0.09, 0.05),
+          ring(0.7, 0.34, 0.09, 0.05),
+          roundedRect(0.46, 0.58, 0.54, 0.7, 0.01),
+          roundedRect(0.36, 0.7, 0.64, 0.78, 0.02),
+        ),
+        color: WHITE,
+      },
+      { shape: bar(0.2, 0.18, 0.8, 0.84, 0.04), color: hex(0x0a0a0a) },
+      { shape: bar(0.22, 0.16, 0.82, 0.82, 0.025), color: WHITE },
+    ],
+  },
+  // The pool banner's pattern, drawn over its orange: faint stripes rising to the right.
+  'card_back.png': {
+    size: 270,
+    height: 135,
+    layers: [
+      ...[0.05, 0.25, 0.45, 0.65].map((x) => ({
+        shape: bar(x, 1.1, x + 0.35, -0.1, 0.035),
+        color: hex(0xffffff, 38),
+      })),
+      { shape: ring(0.82, 0.5, 0.2, 0.17), color: hex(0xffffff, 46) },
+      { shape: disk(0.82, 0.5, 0.05), color: hex(0xffffff, 46) },
+    ],
+  },
+  // The faint line across a matchup that has no pick yet.
+  'zigzag_line.png': {
+    size: 512,
+    height: 120,
+    layers: [{ shape: zigzag(9, 0.3, 0.7, 0.006), color: hex(0xffffff, 36) }],
+  },
+  // Chevrons towards the right-hand player; turned half a turn for the left-hand one.
+  'back_select_winner.png': {
+    size: 512,
+    height: 120,
+    layers: [
+      { shape: chevron(0.8, 0.07, 0.012), color: hex(0x80bf5e, 120) },
+      { shape: chevron(0.88, 0.07, 0.012), color: hex(0x80bf5e, 190) },
+      { shape: chevron(0.96, 0.07, 0.012), color: hex(0x80bf5e) },
+    ],
+  },
+  // The pool preview's placeholder quarterbacks and its banner's player, on their team colours.
+  'pool_player_home.png': { size: 128, layers: player(0xc8102e, 0xffb612) },
+  'pool_player_away.png': { size: 128, layers: player(0x203731, 0xffb612) },
+  'pool_banner_player.png': {
+    size: 200,
+    height: 230,
+    layers: [
+      { shape: disk(0.5, 0.3, 0.17), color: hex(0xffffff, 230) },
+      { shape: (x, y) => y > 0.52 && disk(0.5, 1.05, 0.5)(x, y), color: hex(0xffffff, 230) },
+      { shape: letters('QB', 0.3, 0.8), color: hex(0xf44d00) },
+    ],
+  },
   'coin_usdc.png': { size: 128, layers: coin('USDC', 0x2f6fd6, 0x1d4a96) },
   'coin_btc.png': { size: 128, layers: coin('BTC', 0xf2960f, 0xb86b00) },
   'coin_eth.png': { size: 128, layers: coin('ETH', 0x6c7bd8, 0x454f96) },
@@ -172,7 +283,7 @@ const PICTURES: Record<string, { size: number; layers: Layer[] }> = {
 }
 
 mkdirSync(OUT_DIR, { recursive: true })
-for (const [name, { size, layers }] of Object.entries(PICTURES)) {
-  writeFileSync(join(OUT_DIR, name), render(size, layers))
+for (const [name, { size, height, layers }] of Object.entries(PICTURES)) {
+  writeFileSync(join(OUT_DIR, name), render(size, height ?? size, layers))
   process.stdout.write(`assets/images/${name}\n`)
 }

@@ -16,6 +16,7 @@ import type { AccessTokenResponse } from '@/services/dtos/auth/access_token_resp
 import { RefreshRequest } from '@/services/dtos/auth/refresh_request'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
 import { AuthStorage } from '@/services/utils/auth_storage'
+import { BetSlipDraftStorage } from '@/services/utils/bet_slip_draft_storage'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { TolerantSecureStore } from '@/services/utils/tolerant_secure_store'
 import { UserDataStorage } from '@/services/utils/user_data_storage'
@@ -60,6 +61,8 @@ export class VantorService {
   readonly authStorage: AuthStorage
   /** The picture, user name, remembered login and backend address in the secure storage. */
   readonly userData: UserDataStorage
+  /** The pick slip's saved drafts in the secure storage. */
+  readonly betSlipDrafts: BetSlipDraftStorage
   /** The one error handler that every service call of this facade reports through. */
   readonly errorHandler = new ErrorHandler()
   private _session: AccessTokenResponse | null = null
@@ -78,6 +81,7 @@ export class VantorService {
     const secureStore = new TolerantSecureStore(platform.secureStore)
     this.authStorage = new AuthStorage(secureStore)
     this.userData = new UserDataStorage(secureStore)
+    this.betSlipDrafts = new BetSlipDraftStorage(secureStore)
     this.auth = new AuthService(this.apiClient, this.httpClient, this.errorHandler)
     this.wallet = new WalletService(this.apiClient, this.errorHandler)
     this.profile = new ProfileService(

@@ -4,7 +4,7 @@ import { argb } from './color'
 export const WidgetColors = Object.freeze({
   /** The default error icon of network and asset images. */
   imageErrorIcon: argb(0xff90a4ae),
-  /** Confirmation snack bars of logout and picture removal, and the "Coming Soon!" sheet. */
+  /** Confirmation snack bars of logout and picture removal, and the notice sheets. */
   blueGrey: argb(0xff607d8b),
   /** The restart confirmation snack bar. */
   restartOrange: argb(0xffff9800),

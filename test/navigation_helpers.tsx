@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native'
 import { MyApp } from '@/my_app'
 import { navigationRef } from '@/utils/navigation_ref'
 import { RouterBuilder } from '@/utils/router_builder'
+import { screenEntries } from '@/utils/screen_entries'
 import type { ScreenName, ScreenTarget } from '@/utils/screen_routes'
 
 // A little more than the 300 ms of a transition.
@@ -31,4 +32,13 @@ export async function renderAppAt(target: ScreenTarget): Promise<void> {
   await render(<MyApp />)
   await waitForRoute('SplashScreen')
   await showScreen(target)
+}
+
+/**
+ * Closes the top screen with `result`, as the screen itself does when it closes with a value
+ * (the pick slip after a placed bet).
+ */
+export function closeTopScreenWith(result: unknown): void {
+  screenEntries.setResult(navigationRef.getCurrentRoute()?.params?.entry, result)
+  navigationRef.goBack()
 }

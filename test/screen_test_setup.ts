@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native'
 
 import { AppScreenSize } from '@/configs/app_screen_size'
 import { loadAppEnv } from '@/core/app_env'
-import { appLogger } from '@/logging/app_logger'
+import { appLogger, type LogEntry } from '@/logging/app_logger'
 import { clearMenuSheet } from '@/screens/side_menu_sheet'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
 import { screenEntries } from '@/utils/screen_entries'
@@ -17,6 +17,18 @@ const NO_ENVIRONMENT = { load: async () => new Map<string, string>() }
 /** Lets `ms` pass on the fake clock, with the updates and promises that it releases. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 
+/** A screen's slide in or out, and the release of what it was opened with. */
+export async function settle(): Promise<void> {
+  await advance(600)
+  await advance(0)
+}
+
+/** The log's warnings and errors, as "level: message": not the HTTP or the route log. */
+export const logLines = () =>
+  appLogger.history
+    .filter((entry: LogEntry) => entry.key === 'warning' || entry.key === 'error')
+    .map((entry) => `${entry.level}: ${entry.message}`)
+
 /** The button that a screen reader announces as `name`. */
 export const button = (name: string | RegExp) => screen.getByRole('button', { name })
 
@@ -27,7 +39,7 @@ export const button = (name: string | RegExp) => screen.getByRole('button', { na
  */
 export async function resetAppState(): Promise<void> {
   while (modalSheetStack.closeTop());
-  while (dialogStack.closeTop());
+  dialogStack.clear()
   snackbarMessenger.clear()
   LoadingOverlay.dismiss()
   clearMenuSheet()

@@ -10,6 +10,7 @@ import { FakeVideoPlayback } from './fakes/fake_video_playback'
 import { MemoryAppFiles } from './fakes/memory_app_files'
 import { MemoryLocalNotifications } from './fakes/memory_local_notifications'
 import { MemorySecureStore } from './fakes/memory_secure_store'
+import { MemorySoundEffects } from './fakes/memory_sound_effects'
 import { MemorySystemUi } from './fakes/memory_system_ui'
 import { MemoryUploadFiles } from './fakes/memory_upload_files'
 
@@ -21,6 +22,7 @@ export interface TestPlatform extends AppPlatform {
   localNotifications: MemoryLocalNotifications
   systemUi: MemorySystemUi
   video: FakeVideoPlayback
+  sounds: MemorySoundEffects
   appExit: FakeAppExit
   links: FakeLinkOpener
   appResume: FakeAppResume
@@ -42,6 +44,7 @@ export function installTestPlatform(envText = TEST_ENV): TestPlatform {
     localNotifications: new MemoryLocalNotifications(),
     systemUi: new MemorySystemUi(),
     video: new FakeVideoPlayback(),
+    sounds: new MemorySoundEffects(),
     animationView: FakeAnimationView,
     appExit: new FakeAppExit(),
     links: new FakeLinkOpener(),

@@ -1,6 +1,5 @@
 /** Texts of the home screen besides its captions in `AppStrings.main`. */
 export const HomeStrings = Object.freeze({
-  comingSoon: 'Coming Soon!',
   openProfile: 'Open Profile',
   walletCaption: 'WALLET',
   pressBackAgain: 'Press back again to exit.',

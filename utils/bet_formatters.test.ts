@@ -1,6 +1,12 @@
 import { Subject } from '@/core/models/respond/bet_detail_model'
 
-import { _fmtScore, _formatOdds, _formatSignedSpread, _playerLine } from './bet_formatters'
+import {
+  _fmtScore,
+  _formatCardSpread,
+  _formatOdds,
+  _formatSignedSpread,
+  _playerLine,
+} from './bet_formatters'
 
 it.each([
   [3, '3.0'],
@@ -20,6 +26,14 @@ it.each([
   [-1.5, '-1.5'],
   [-0.5, '-0.5'],
 ])('_formatSignedSpread(%p) → %p', (x, text) => expect(_formatSignedSpread(x)).toBe(text))
+
+it.each([
+  [31, '+31.0'],
+  [2.25, '+2.25'],
+  [0, '0.0'],
+  [-1.5, '-1.5'],
+  [1e21, '+1e+21'],
+])('_formatCardSpread(%p) → %p', (x, text) => expect(_formatCardSpread(x)).toBe(text))
 
 it.each([
   [0, '0'],

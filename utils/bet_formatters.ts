@@ -1,5 +1,7 @@
 import type { Subject } from '@/core/models/respond/bet_detail_model'
 
+import { StringHelper } from './string_helper'
+
 // The one definition of how bet cards and sheets write odds, spreads, scores and player lines.
 
 const isWhole = (x: number) => x === Math.round(x)
@@ -16,6 +18,12 @@ export function _formatSignedSpread(x: number): string {
     return n >= 1 ? `+${n}` : String(n)
   }
   const text = x.toFixed(1)
+  return x > 0 ? `+${text}` : text
+}
+
+/** A player card's spread: its shortest text, "+" when positive; 2.5 → "+2.5", 0 → "0.0". */
+export function _formatCardSpread(x: number): string {
+  const text = StringHelper.doubleText(x)
   return x > 0 ? `+${text}` : text
 }
 

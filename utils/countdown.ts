@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 
 import { DateTime } from '@/services/core/date_time'
 import { pad2 } from '@/utils/string_helper'
@@ -25,18 +25,26 @@ export function remainingUntil(isoTime: string): number {
   return end === null ? 0 : Math.max(0, end.millisecondsSinceEpoch - Date.now())
 }
 
+/** Whole seconds, so that a view re-renders only when the time it shows changes. */
+const wholeSecondsUntil = (isoTime: string) => Math.floor(remainingUntil(isoTime) / 1000) * 1000
+
 /**
- * The milliseconds left until `isoTime`, re-read every second by a timer that the calling view
- * owns and clears when it goes. Only the caller re-renders on a tick, so keep it in the smallest
- * view that shows the time.
+ * What `read` gives, read again every second by a timer that the calling view owns and clears
+ * when it goes; a new `read` is read at once. Only the caller re-renders, and only when the value
+ * changes, so keep it in the smallest view that shows the time.
  */
-export function useRemainingTime(isoTime: string): number {
-  const [remaining, setRemaining] = useState(() => remainingUntil(isoTime))
+export function useEverySecond<T>(read: () => T): T {
+  const [value, setValue] = useState(read)
   useEffect(() => {
-    const refresh = () => setRemaining(remainingUntil(isoTime))
+    const refresh = () => setValue(read())
     refresh()
     const timer = setInterval(refresh, TICK_MS)
     return () => clearInterval(timer)
-  }, [isoTime])
-  return remaining
+  }, [read])
+  return value
+}
+
+/** The time left until `isoTime` in milliseconds, cut to whole seconds, by `useEverySecond`. */
+export function useRemainingTime(isoTime: string): number {
+  return useEverySecond(useCallback(() => wholeSecondsUntil(isoTime), [isoTime]))
 }

@@ -5,9 +5,11 @@ import { AppNavigator } from '@/screens/app_navigator'
 import { DateTime } from '@/services/core/date_time'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
 import { fakeEnvFile } from '@/test/fakes/fake_env_file'
+import { closeTopScreenWith } from '@/test/navigation_helpers'
 import { pressSystemBack } from '@/test/render_with_hosts'
 import { setUpScreenTests } from '@/test/screen_test_setup'
 import { TEST_ENV } from '@/test/test_platform'
+import { startAppService } from '@/test/test_service'
 import { addressRecord, assetRecord } from '@/test/withdraw_records'
 
 import { navigationRef } from './navigation_ref'
@@ -149,18 +151,20 @@ it.each([
 
 describe('awaited pushes', () => {
   const slip = makeScreen(SCREEN.SingleParlayScreen, { route: '/t/42', allowedProps: [] })
+  // The pick slip loads its tournament, and its back arrow deletes the slip's stored draft.
+  beforeEach(() => startAppService())
 
   const pressButton = (name: string) => () => fireEvent.press(screen.getByRole('button', { name }))
 
   it.each([
-    ['"Back to Home"', true, pressButton('Back to Home')],
+    ['a close with true', true, () => closeTopScreenWith(true)],
     ['the back arrow', undefined, pressButton('Back')],
     ['the system back action', undefined, pressSystemBack],
   ])('the pick slip left through %s gives %p', async (_, expected, leave) => {
     await renderApp()
     let result: Promise<boolean | undefined> | undefined
     await open(() => (result = new RouterBuilder().navigateAndReceiveData(slip)), slip.name)
-    expect(screen.getByText('/t/42')).toBeOnTheScreen()
+    expect(screen.getByText('Rival Matchups')).toBeOnTheScreen()
 
     await settle(leave)
     expect(await result).toBe(expected)

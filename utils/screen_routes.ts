@@ -1,3 +1,6 @@
+import type { BetDetailItem } from '@/core/models/respond/bet_detail_model'
+import type { AllowedProp } from '@/core/models/respond/tournament_header_model'
+import type { BetBoost } from '@/core/models/respond/tournaments_model'
 import type { DateTime } from '@/services/core/date_time'
 import type { WalletAddressRecord } from '@/services/dtos/wallet/wallet_address_record'
 import type { WithdrawalAssetRecord } from '@/services/dtos/wallet/withdrawal_asset_record'
@@ -41,11 +44,13 @@ export interface SingleParlayScreenArgs {
   /** The tournament's or bet boost's route, as received. */
   route: string
   /** Legs of an earlier bet to place again. */
-  betDetails?: readonly unknown[]
+  betDetails?: readonly BetDetailItem[]
   /** A bet boost whose matches prefill the slip. */
-  betBoost?: unknown
+  betBoost?: BetBoost
+  /** The slip is the boost's and keeps its matchups. */
   isBetBoost?: boolean
-  allowedProps: readonly unknown[]
+  /** The tournament's props, offered when its header lists none. */
+  allowedProps: readonly AllowedProp[]
 }
 
 export interface RegistrationOtpScreenArgs {
@@ -110,7 +115,7 @@ export interface ScreenArgsMap {
 
 /** The value a screen closes with, for screens that close with one. */
 export interface ScreenResultMap {
-  /** True when left through "Back to Home" after a placed bet. */
+  /** True when closed after a placed bet. */
   SingleParlayScreen: boolean
   /** True once the withdrawal flow has confirmed a withdrawal; each step passes it down. */
   WithdrawRulesScreen: boolean

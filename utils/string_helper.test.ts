@@ -112,6 +112,14 @@ describe('date-time formats in local time', () => {
     },
   )
 
+  it.each([
+    ['2024-03-02T20:07:00Z', '15:07'],
+    ['2024-07-01T04:30:00+00:00', '00:30'],
+    ['2024-11-11T09:05', '09:05'],
+  ])('the clock time of %p is %p, in local time', (iso, time) =>
+    expect(StringHelper.formatClockTime(DateTime.parse(iso))).toBe(time),
+  )
+
   it('writes a date value as yyyy-MM-dd with its own fields', () => {
     expect(StringHelper.convertToDate(new Date(1990, 0, 5, 23, 30))).toBe('1990-01-05')
   })

@@ -106,6 +106,12 @@ export class StringHelper {
     return `${pad2(day)} ${monthAbbreviation(month)} ${yyyy} • ${pad2(hours)}:${pad2(minutes)}`
   }
 
+  /** The moment's local time as "HH:mm", e.g. "07:05" or "19:30". */
+  static formatClockTime(dateTime: DateTime): string {
+    const date = dateTime.toDate()
+    return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`
+  }
+
   /** The date's own (local) fields as "yyyy-MM-dd". */
   static convertToDate(date: Date): string {
     const year = date.getFullYear()

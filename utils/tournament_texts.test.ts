@@ -1,6 +1,6 @@
 import { TournamentItem } from '@/core/models/respond/tournaments_model'
 
-import { _buildTournamentWagerMeta, multiplierParts } from './tournament_texts'
+import { _buildTournamentWagerMeta, multiplierParts, tournamentsTitled } from './tournament_texts'
 
 it.each([
   ['Minimum bet $5', ['usd', 'USD', ' cad ', ''], 'MIN BET: $5 · USD, CAD'],
@@ -23,4 +23,24 @@ it.each([
   const parts = multiplierParts(text)
   expect(parts.filter((p) => p.highlighted).map((p) => p.text)).toEqual(highlighted)
   expect(parts.map((p) => p.text).join('')).toBe(text)
+})
+
+describe('tournamentsTitled', () => {
+  const titles = ['Hoops Rival Matchups', 'NFL', 'Late Night Hoops', 'hoopsDaily']
+  const tournaments = titles.map((title) =>
+    TournamentItem.fromJson({ fantasyTournamentTitle: title }),
+  )
+
+  it.each([
+    ['', titles],
+    ['HOOPS', ['Hoops Rival Matchups', 'Late Night Hoops', 'hoopsDaily']],
+    [' ', ['Hoops Rival Matchups', 'Late Night Hoops']],
+    ['hoops ', ['Hoops Rival Matchups']],
+    ['night h', ['Late Night Hoops']],
+    ['xyz', []],
+  ])('%p keeps %p, in their order', (query, kept) =>
+    expect(tournamentsTitled(tournaments, query).map((t) => t.fantasyTournamentTitle)).toEqual(
+      kept,
+    ),
+  )
 })

@@ -3,16 +3,24 @@ import { HomeStrings } from '@/texts/home_strings'
 
 const WAGER_NOISE = [/\bminimum\b/gi, /\bbet\b/gi]
 
+/** The wager text less the whole words minimum and bet; the trimmed text when nothing is left. */
+export function minimumWagerText(wagerInfo: string): string {
+  const text = WAGER_NOISE.reduce((rest, word) => rest.replace(word, ''), wagerInfo)
+    .replace(/\s+/g, ' ')
+    .trim()
+  return text === '' ? wagerInfo.trim() : text
+}
+
+/** The codes trimmed and in capitals, empty ones and repeats left out, in their first order. */
+export function acceptedCurrencyCodes(codes: readonly string[]): string[] {
+  return [...new Set(codes.map((code) => code.trim().toUpperCase()).filter(Boolean))]
+}
+
 /** "MIN BET: " with the wager text less the words minimum and bet, then the currencies. */
 export function _buildTournamentWagerMeta(item: TournamentItem): string {
-  let text = WAGER_NOISE.reduce((rest, word) => rest.replace(word, ''), item.wagerInfo)
-  text = text.replace(/\s+/g, ' ').trim()
-  if (text === '') text = item.wagerInfo.trim()
-  const codes = [
-    ...new Set(item.wagerCurrencies.map((code) => code.trim().toUpperCase()).filter(Boolean)),
-  ]
+  const codes = acceptedCurrencyCodes(item.wagerCurrencies)
   const currencies = codes.length > 0 ? HomeStrings.currencySeparator + codes.join(', ') : ''
-  return HomeStrings.minBetPrefix + text.toUpperCase() + currencies
+  return HomeStrings.minBetPrefix + minimumWagerText(item.wagerInfo).toUpperCase() + currencies
 }
 
 /** The summary cut into plain parts and the multipliers ("3X") to highlight, in order. */
@@ -26,4 +34,14 @@ export function multiplierParts(text: string): { text: string; highlighted: bool
   }
   if (last < text.length) parts.push({ text: text.slice(last), highlighted: false })
   return parts
+}
+
+/** The tournaments, in their order, whose title holds `query` in any letter case; all for "". */
+export function tournamentsTitled(
+  tournaments: readonly TournamentItem[],
+  query: string,
+): readonly TournamentItem[] {
+  const needle = query.toLowerCase()
+  if (needle === '') return tournaments
+  return tournaments.filter((t) => t.fantasyTournamentTitle.toLowerCase().includes(needle))
 }

@@ -147,8 +147,12 @@ export class Components {
     return parlayFormFieldShell()
   }
 
-  buildParlayStyleSearchTextField(controller: TextController, hintText: string): ReactElement {
-    return <ParlaySearchField controller={controller} hintText={hintText} />
+  buildParlayStyleSearchTextField(
+    controller: TextController,
+    hintText: string,
+    options: { onSubmitted?: (text: string) => void } = {},
+  ): ReactElement {
+    return <ParlaySearchField controller={controller} hintText={hintText} {...options} />
   }
 
   buildParlayStyleTextField(

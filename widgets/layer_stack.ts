@@ -29,6 +29,11 @@ export class LayerStack<E extends { readonly id: number }> extends ExternalStore
     onClosed(value)
   }
 
+  /** Closes every layer (a fresh start). */
+  clear(): void {
+    for (const layer of this.getSnapshot()) this.close(layer.id)
+  }
+
   closeTop(): boolean {
     const top = this.getSnapshot().at(-1)
     if (top) this.close(top.id)

@@ -9,10 +9,10 @@ const scaled = scaledStyleSheet((s) => ({
   logo: { width: s(180), height: s(180), opacity: 0.4 },
 }))
 
-/** The faded picture of an empty list. */
+/** The faded picture of an empty list; it has no text, so tests find it by `testID` "empty-view". */
 export const LogoEmptyView = memo(function LogoEmptyView({ assetPath }: { assetPath: string }) {
   return (
-    <View style={styles.center}>
+    <View style={styles.center} testID="empty-view">
       <Image source={appImage(assetPath)} contentFit="contain" style={scaled().logo} />
     </View>
   )

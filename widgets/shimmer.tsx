@@ -8,14 +8,20 @@ const SHIMMER_HALF_PERIOD_MS = 750
 
 const ShimmerColor = createContext<Animated.AnimatedInterpolation<string> | null>(null)
 
-/** Makes the placeholder blocks inside it pulse between the two shimmer colours. */
-export function Shimmer({ children }: { children: ReactNode }) {
+/**
+ * Makes the placeholder blocks inside it pulse between the two shimmer colours, the home screen's
+ * unless `colors` (read once) gives others.
+ */
+export function Shimmer({
+  children,
+  colors = [HomeColors.shimmerBase, HomeColors.shimmerHighlight],
+}: {
+  children: ReactNode
+  colors?: readonly [string, string]
+}) {
   const [progress] = useState(() => new Animated.Value(0))
   const [color] = useState(() =>
-    progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [HomeColors.shimmerBase, HomeColors.shimmerHighlight],
-    }),
+    progress.interpolate({ inputRange: [0, 1], outputRange: [...colors] }),
   )
   useEffect(() => {
     const pulse = (toValue: number) =>

@@ -122,9 +122,12 @@ const scaled = scaledStyleSheet((s) => ({
 export const ParlaySearchField = memo(function ParlaySearchField({
   controller,
   hintText,
+  onSubmitted,
 }: {
   controller: TextController
   hintText: string
+  /** The keyboard's search key (Enter on the web), with the field's text. */
+  onSubmitted?: (text: string) => void
 }) {
   const s = scaled()
   return (
@@ -138,6 +141,8 @@ export const ParlaySearchField = memo(function ParlaySearchField({
         textStyle={WidgetTextStyles.searchField()}
         hintStyle={WidgetTextStyles.searchHint()}
         style={s.searchInput}
+        returnKeyType={onSubmitted ? 'search' : undefined}
+        onSubmitEditing={onSubmitted ? () => onSubmitted(controller.value) : undefined}
       />
     </View>
   )
@@ -228,9 +233,11 @@ export const PlainTextField = memo(function PlainTextField({
 const styles = StyleSheet.create({
   input: { flex: 1, padding: 0, textAlignVertical: 'center' },
   center: { justifyContent: 'center' },
+  // The right padding keeps the browser's focus ring inside the clipped box.
   plain: {
     flexDirection: 'row',
     alignItems: 'center',
+    paddingRight: 8,
     backgroundColor: AppColors.main.surface,
     overflow: 'hidden',
   },

@@ -15,13 +15,22 @@ function rgbOf(hue: number, saturation: number, lightness: number): [number, num
   return [f(0), f(8), f(4)].map((v) => Math.round(v * 255)) as [number, number, number]
 }
 
+/** A player's outline on a picture `w` by `h`: a head over broad shoulders. */
+function inFigure(x: number, y: number, w: number, h: number): boolean {
+  const head = (x - w / 2) ** 2 + (y - 0.3 * h) ** 2 <= (0.2 * w) ** 2
+  const body = ((x - w / 2) / (0.48 * w)) ** 2 + ((y - h) / (0.5 * h)) ** 2 <= 1
+  return head || body
+}
+
 /**
  * The stand-in for the picture at `path` (below the pictures path): a diagonal blend between two
- * colours that the path picks, so each record's picture looks its own. Tournament pictures are
- * banners, the rest squares.
+ * colours that the path picks, so each record's picture looks its own. A tournament's cover is a
+ * banner and its card picture a player's outline on a clear ground; the rest are squares.
  */
 export function standInPicture(path: string): Buffer {
-  const [width, height] = path.startsWith('tournaments/') ? [480, 270] : [128, 128]
+  const figure = /^tournaments\/[^/]*-card\./.test(path)
+  let [width, height] = path.startsWith('tournaments/') ? [480, 270] : [128, 128]
+  if (figure) width = 160
   const hue = hashOf(path) % 360
   const from = rgbOf(hue, 0.7, 0.45)
   const to = rgbOf((hue + 40) % 360, 0.6, 0.15)
@@ -32,7 +41,7 @@ export function standInPicture(path: string): Buffer {
       const offset = (y * width + x) * 4
       for (let c = 0; c < 3; c++)
         pixels[offset + c] = Math.round(from[c]! + (to[c]! - from[c]!) * t)
-      pixels[offset + 3] = 255
+      pixels[offset + 3] = !figure || inFigure(x, y, width, height) ? 255 : 0
     }
   }
   return encodePng(width, height, pixels)

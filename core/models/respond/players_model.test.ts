@@ -242,4 +242,16 @@ describe('Player', () => {
       expect([built.scoreForPropDefinition(5), built.scoreForPropDefinition(0)]).toEqual([30, 30])
     })
   })
+
+  it.each<[string, Parameters<Player['copyWith']>[0], object]>([
+    ['a new spread', { spread: 2.5, spreadDsc: '+2.5' }, { spread: 2.5, spreadDsc: '+2.5' }],
+    ['no spread', { spread: null, spreadDsc: null }, { spread: null, spreadDsc: null }],
+    ['the selection', { isSelected: true }, { spread: -3.5, isSelected: true }],
+  ])('copyWith %s changes only that and leaves the player as it was', (_, changes, changed) => {
+    const original = Player.fromJson(PLAYER)
+    const copy = original.copyWith(changes)
+    expect(copy).toEqual({ ...Player.fromJson(PLAYER), ...changed })
+    expect(copy).toBeInstanceOf(Player)
+    expect(original).toEqual(Player.fromJson(PLAYER))
+  })
 })

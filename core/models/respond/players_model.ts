@@ -172,6 +172,20 @@ export class Player {
     return closesAt === null || moment.isBefore(closesAt)
   }
 
+  /** The same player with the given fields changed; a field not given keeps its value. */
+  copyWith(changes: {
+    readonly spread?: number | null
+    readonly spreadDsc?: string | null
+    readonly isSelected?: boolean
+  }): Player {
+    return new Player({
+      ...this,
+      spread: changes.spread === undefined ? this.spread : changes.spread,
+      spreadDsc: changes.spreadDsc === undefined ? this.spreadDsc : changes.spreadDsc,
+      isSelected: changes.isSelected ?? this.isSelected,
+    })
+  }
+
   /** The player's score on a prop; 0 stands for the current one. */
   scoreForPropDefinition(propDefinitionId: number): number {
     if (propDefinitionId === 0) return this.fantasyPoints

@@ -1,0 +1,422 @@
+import { ExternalStore } from '@/core/external_store'
+import type { MatchPair } from '@/core/models/helper/match_pair_model'
+import type { Player } from '@/core/models/respond/players_model'
+import type {
+  AllowedProp,
+  TournamentHeaderModel,
+  TournamentLeagueInfo,
+} from '@/core/models/respond/tournament_header_model'
+import { appLogger, errorText } from '@/logging/app_logger'
+import { DateTime } from '@/services/core/date_time'
+import { appService } from '@/services/service_registry'
+import { awaitServiceCall } from '@/services/utils/service_call_extensions'
+import { PickSlipStrings } from '@/texts/pick_slip_strings'
+import type { SingleParlayScreenArgs } from '@/utils/screen_routes'
+import { SerialLoads } from '@/utils/serial_loads'
+import { _loadTierBalance } from '@/utils/tier_balance'
+
+const PLAYERS_PAGE_SIZE = 20
+const SEARCH_DEBOUNCE_MS = 500
+const WAGERING_EXPIRY_MS = 1000
+const PLAYERS_REFRESH_MS = 30_000
+/** Scrolled further down than this, the list hides the banner area. */
+const BANNER_COLLAPSE_OFFSET = 12
+/** How close to the top counts as the top. */
+const TOP_SLACK = 0.5
+/** A scroll towards the top by more than this, at the top, shows the banner area again. */
+const BANNER_EXPAND_DELTA = -1
+/** The share of the scroll extent past which the next page is asked for. */
+const LOAD_MORE_AT = 0.9
+/** Filter bars with more leagues than this put the props on a row of their own. */
+const LEAGUES_ON_ONE_ROW = 4
+
+/** What the pick slip shows; every change replaces the whole value. */
+export interface SingleParlayState {
+  /** The app bar's balance chip. */
+  readonly balanceText: string
+  /** Set once, by the start load. */
+  readonly header: TournamentHeaderModel | null
+  /** The start load has not ended. */
+  readonly isInitialLoading: boolean
+  /** The main list. */
+  readonly players: readonly Player[]
+  readonly isLoadingPlayers: boolean
+  readonly hasMorePlayers: boolean
+  /** The list was scrolled down, so the banner area is hidden. */
+  readonly isBannerCollapsed: boolean
+  /** The props offered for the current league. */
+  readonly allowedProps: readonly AllowedProp[]
+  readonly selectedProp: AllowedProp | null
+  readonly selectedLeagueKey: string | null
+  /** The slip. */
+  readonly matches: readonly MatchPair[]
+  /** The slip was placed on this screen. */
+  readonly betPlaced: boolean
+  /** The main search field's text. */
+  readonly searchText: string
+}
+
+const INITIAL_STATE: SingleParlayState = {
+  balanceText: '0',
+  header: null,
+  isInitialLoading: true,
+  players: [],
+  isLoadingPlayers: false,
+  hasMorePlayers: true,
+  isBannerCollapsed: false,
+  allowedProps: [],
+  selectedProp: null,
+  selectedLeagueKey: null,
+  matches: [],
+  betPlaced: false,
+  searchText: '',
+}
+
+/** What the controller needs of the screen that shows it. */
+export interface SingleParlayHost {
+  /** The screen's one-line information sheet. */
+  showError(message: string): void
+  /** Whether nothing lies over the screen: no screen pushed on it, no sheet or dialog open. */
+  isOnTop(): boolean
+  /** Pops the screen, with true only after a placed bet. */
+  onAppbarBack(updateMain?: boolean): void
+}
+
+/** The players marked as picked when they stand in a matchup of the slip; the others unmarked. */
+export function updatePlayerSelection(
+  matches: readonly MatchPair[],
+  players: readonly Player[],
+): Player[] {
+  const picked = new Set(matches.flatMap((m) => [m.player1.playerId, m.player2.playerId]))
+  return players.map((player) => {
+    const isSelected = picked.has(player.playerId)
+    return player.isSelected === isSelected ? player : player.copyWith({ isSelected })
+  })
+}
+
+/** The league that the props follow: the chosen one when the header has it, else the first. */
+export function _resolveCurrentLeague(
+  header: TournamentHeaderModel,
+  selectedLeagueKey: string | null,
+): TournamentLeagueInfo | null {
+  const leagues = header.leaguesInfo
+  const chosen =
+    selectedLeagueKey === null || selectedLeagueKey === ''
+      ? undefined
+      : leagues.find((league) => league.leagueKey === selectedLeagueKey)
+  return chosen ?? leagues[0] ?? null
+}
+
+/**
+ * The props that the filter bar offers: the header's (else those the screen was opened with) of
+ * the league's sport, by sort order and then by id.
+ */
+export function propsForLeague(
+  header: TournamentHeaderModel,
+  openedWith: readonly AllowedProp[],
+  league: TournamentLeagueInfo | null,
+): AllowedProp[] {
+  const source = header.allowedProps.length > 0 ? header.allowedProps : openedWith
+  return source
+    .filter((prop) => league === null || prop.sportId === league.sportId)
+    .sort((a, b) => a.sortOrder - b.sortOrder || a.propDefinitionId - b.propDefinitionId)
+}
+
+export type FilterBarLayout = 'hidden' | 'oneRow' | 'twoRows'
+
+/** How the filter bar lays out its league chips (two leagues at least) and prop chips. */
+export function filterBarLayout(
+  leagueCount: number,
+  propCount: number,
+  isBetBoost: boolean,
+): FilterBarLayout {
+  const leagues = leagueCount >= 2
+  const props = propCount > 0
+  if (isBetBoost || (!leagues && !props)) return 'hidden'
+  return leagues && props && leagueCount > LEAGUES_ON_ONE_ROW ? 'twoRows' : 'oneRow'
+}
+
+type Timer = ReturnType<typeof setTimeout>
+
+/**
+ * The state and rules of the pick slip of one tournament: its start load, the paged, searched
+ * and filtered player list, the banner area's collapse, the closing of wagering windows and the
+ * back rule. Views read it through `useSyncExternalStore`; `start` and `dispose` follow the
+ * screen's life.
+ */
+export class SingleParlayController extends ExternalStore<SingleParlayState> {
+  private _wageringExpiryTimer: ReturnType<typeof setInterval> | null = null
+  private _playersRefreshTimer: ReturnType<typeof setInterval> | null = null
+  private _closedForWageringNotified = false
+  private _searchDebounce: Timer | null = null
+  private _lastSearchText = ''
+  private _playersOffset = 0
+  // A reload asked for during a page load runs when that load ends, so the list always ends on
+  // the filter and search that the chips and the field show.
+  private readonly _playerLoads = new SerialLoads()
+  private _disposed = false
+
+  constructor(
+    private readonly _args: SingleParlayScreenArgs,
+    private readonly _host: SingleParlayHost,
+  ) {
+    super(INITIAL_STATE)
+  }
+
+  get state(): SingleParlayState {
+    return this.getSnapshot()
+  }
+
+  get isBetBoost(): boolean {
+    return this._args.isBetBoost === true
+  }
+
+  /** The screen is shown: the timers start, then the start load. */
+  start(): void {
+    this._wageringExpiryTimer = setInterval(() => this._expireWageringOptions(), WAGERING_EXPIRY_MS)
+    this._playersRefreshTimer = setInterval(() => this._refreshPlayersIfOnTop(), PLAYERS_REFRESH_MS)
+    void this.initData()
+  }
+
+  /** The screen is gone: timers stop, and nothing that is still on its way changes anything. */
+  dispose(): void {
+    this._disposed = true
+    if (this._wageringExpiryTimer !== null) clearInterval(this._wageringExpiryTimer)
+    if (this._playersRefreshTimer !== null) clearInterval(this._playersRefreshTimer)
+    if (this._searchDebounce !== null) clearTimeout(this._searchDebounce)
+    this._playerLoads.dispose()
+  }
+
+  /** The tournament's header and the balance, then the first page of players. */
+  async initData(): Promise<void> {
+    if (this._disposed) return
+    // A failing balance only leaves the chip at "0": it must not hide the tournament.
+    const balance = _loadTierBalance().catch((error: unknown) => {
+      appLogger.error(`Exception: ${errorText(error)}`)
+      return null
+    })
+    try {
+      const [header, balanceText] = await Promise.all([
+        awaitServiceCall(appService.tournament.getTournamentHeader(this._args.route)),
+        balance,
+      ])
+      if (this._disposed) return
+      this._update({ header })
+      this._initLeagueAndPropsFromHeader()
+      // TODO(#21): the slip's source (boost, re-bet or stored draft) and its refresh.
+      this._getPlayers({ initialLoad: true })
+      // TODO(#21): a boost whose legs all carry a winner opens the wager sheet.
+      if (balanceText !== null) this._update({ balanceText })
+    } catch (error) {
+      appLogger.error(`Exception: ${errorText(error)}`)
+    } finally {
+      this._update({ isInitialLoading: false })
+    }
+  }
+
+  /** The search text of the player requests: the field's, trimmed; null when empty. */
+  get _activeSearchQuery(): string | null {
+    const text = this.state.searchText.trim()
+    return text === '' ? null : text
+  }
+
+  /** The league key of the player requests. */
+  get _leagueKeyForApi(): string | null {
+    const { header, selectedLeagueKey } = this.state
+    const first = header?.leaguesInfo[0]
+    if (first === undefined) return null
+    return selectedLeagueKey !== null && selectedLeagueKey !== ''
+      ? selectedLeagueKey
+      : first.leagueKey
+  }
+
+  get _selectedPropId(): number | null {
+    return this.state.selectedProp?.propDefinitionId ?? null
+  }
+
+  /**
+   * Loads a page of the main list; `initialLoad` starts the list again from its first page. A
+   * further page asked for during a load is dropped; a first page waits for the load to end.
+   */
+  _getPlayers({ initialLoad = false, search }: { initialLoad?: boolean; search?: string } = {}) {
+    const load = () => this._loadPlayersPage(initialLoad, search)
+    if (initialLoad) this._playerLoads.request(load)
+    else this._playerLoads.requestIfIdle(load)
+  }
+
+  private async _loadPlayersPage(initialLoad: boolean, search: string | undefined): Promise<void> {
+    if (this._disposed) return
+    const searchText = (search ?? this._activeSearchQuery ?? '').trim()
+    if (initialLoad) {
+      this._playersOffset = 0
+      this._update({ isLoadingPlayers: true, players: [], hasMorePlayers: true })
+    } else {
+      this._update({ isLoadingPlayers: true })
+    }
+    try {
+      const header = this.state.header
+      if (header === null) throw new Error('No tournament header is loaded.')
+      const page = await awaitServiceCall(
+        appService.tournament.getPlayers(
+          PLAYERS_PAGE_SIZE,
+          this._playersOffset,
+          this._selectedPropId,
+          header.subjectsRoute,
+          { leagueKey: this._leagueKeyForApi ?? undefined, search: searchText },
+        ),
+      )
+      if (this._disposed) return
+      const results = page.results
+      if (results.length === 0) {
+        this._update({ hasMorePlayers: false })
+      } else {
+        this._playersOffset += results.length
+        this._update({
+          players: [...this.state.players, ...updatePlayerSelection(this.state.matches, results)],
+          hasMorePlayers: results.length < PLAYERS_PAGE_SIZE ? false : this.state.hasMorePlayers,
+        })
+      }
+    } catch (error) {
+      appLogger.error(`Exception: ${errorText(error)}`)
+    } finally {
+      this._update({ isLoadingPlayers: false })
+    }
+  }
+
+  /** The every-30-seconds reload, only while nothing lies over the screen. */
+  private _refreshPlayersIfOnTop(): void {
+    if (this._disposed || this.state.header === null || !this._host.isOnTop()) return
+    this._getPlayers({ initialLoad: true })
+  }
+
+  /** The app came back to the foreground, whatever lies over the screen. */
+  onAppResumed(): void {
+    if (this._disposed || this.state.header === null) return
+    this._expireWageringOptions()
+    this._getPlayers({ initialLoad: true })
+  }
+
+  /** The main search field's text changed; a mere move of the cursor does not come here. */
+  onSearchTextChanged(text: string): void {
+    this._update({ searchText: text })
+    if (text === this._lastSearchText) return
+    this._lastSearchText = text
+    this._onSearchChanged()
+  }
+
+  _onSearchChanged(): void {
+    if (this._searchDebounce !== null) clearTimeout(this._searchDebounce)
+    this._searchDebounce = setTimeout(() => {
+      this._searchDebounce = null
+      this._getPlayers({ initialLoad: true, search: this.state.searchText })
+    }, SEARCH_DEBOUNCE_MS)
+  }
+
+  /** The keyboard's search key: at once, and a pending debounce still fires. */
+  onSearchSubmitted(text: string): void {
+    this._getPlayers({ initialLoad: true, search: text })
+  }
+
+  /** The first league and its props, once the header has arrived. */
+  _initLeagueAndPropsFromHeader(): void {
+    const header = this.state.header
+    if (header === null) return
+    this._update({ selectedLeagueKey: header.leaguesInfo[0]?.leagueKey ?? null })
+    this._applyAllowedPropsFilter()
+  }
+
+  /** The current league's props, the first of them chosen. */
+  _applyAllowedPropsFilter(): void {
+    const { header, selectedLeagueKey } = this.state
+    if (header === null) return
+    const league = _resolveCurrentLeague(header, selectedLeagueKey)
+    const allowedProps = propsForLeague(header, this._args.allowedProps, league)
+    this._update({ allowedProps, selectedProp: allowedProps[0] ?? null })
+  }
+
+  _onLeagueSelected(leagueKey: string): void {
+    if (leagueKey === this.state.selectedLeagueKey) return
+    this._update({ selectedLeagueKey: leagueKey })
+    this._applyAllowedPropsFilter()
+    this._getPlayers({ initialLoad: true, search: this._activeSearchQuery ?? undefined })
+  }
+
+  _onPropSelected(prop: AllowedProp): void {
+    if (prop.propDefinitionId === this._selectedPropId) return
+    this._update({ selectedProp: prop })
+    this._getPlayers({ initialLoad: true, search: this._activeSearchQuery ?? undefined })
+  }
+
+  /** The list scrolled to `position` of `maxScrollExtent`: near the end, the next page. */
+  _onScroll(position: number, maxScrollExtent: number): void {
+    if (position >= LOAD_MORE_AT * maxScrollExtent) this._loadMore()
+  }
+
+  _loadMore(): void {
+    if (this.state.hasMorePlayers && !this._playerLoads.isLoading) this._getPlayers()
+  }
+
+  /** A scroll of the main list by `delta` (negative: towards the top) to `position`. */
+  _onPlayersScrollUpdate(position: number, delta: number): void {
+    const collapsed = this.state.isBannerCollapsed
+    if (!collapsed && position > BANNER_COLLAPSE_OFFSET) {
+      this._update({ isBannerCollapsed: true })
+    } else if (collapsed && position <= TOP_SLACK && delta < BANNER_EXPAND_DELTA) {
+      this._update({ isBannerCollapsed: false })
+    }
+  }
+
+  /** The user pulled the list down while it rests at its top. */
+  _onPlayersPulledAtTop(): void {
+    if (this.state.isBannerCollapsed) this._update({ isBannerCollapsed: false })
+  }
+
+  /**
+   * Takes the players whose wagering window has closed out of the main list, and tells once that
+   * the slip holds such a player until the slip holds none.
+   */
+  _expireWageringOptions(): void {
+    if (this._disposed) return
+    const now = new DateTime(Date.now(), true)
+    const { players, matches } = this.state
+    const slipClosed = matches.some(
+      (m) => !m.player1.isWageringAvailableAt(now) || !m.player2.isWageringAvailableAt(now),
+    )
+    const open = players.filter((player) => player.isWageringAvailableAt(now))
+    if (open.length !== players.length) this._update({ players: open })
+    if (!slipClosed) {
+      this._closedForWageringNotified = false
+    } else if (!this._closedForWageringNotified) {
+      this._closedForWageringNotified = true
+      this._host.showError(PickSlipStrings.closedForWagering)
+    }
+  }
+
+  /** The slip changed; the main list's marks follow it. */
+  _setMatches(matches: readonly MatchPair[]): void {
+    this._update({ matches, players: updatePlayerSelection(matches, this.state.players) })
+  }
+
+  /** Whether the system back may leave at once, with nothing asked and no draft touched. */
+  get canLeaveAtOnce(): boolean {
+    const { matches, betPlaced } = this.state
+    return matches.length === 0 || this.isBetBoost || betPlaced
+  }
+
+  /** The back arrow, and the system back when the screen may not be left at once. */
+  async _handleBackPress(): Promise<void> {
+    const hasMatches = this.state.matches.length > 0
+    if (hasMatches && !this.isBetBoost) {
+      // TODO(#21): first ask whether to keep the slip as a draft; "Cancel" stays on the screen.
+    } else if (!hasMatches) {
+      await appService.betSlipDrafts.clear(this._args.route)
+    }
+    // A boost's slip leaves every stored draft as it is.
+    if (!this._disposed) this._host.onAppbarBack()
+  }
+
+  private _update(changes: Partial<SingleParlayState>): void {
+    if (this._disposed) return
+    this.set({ ...this.state, ...changes })
+  }
+}
