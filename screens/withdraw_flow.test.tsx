@@ -16,6 +16,7 @@ import { advance, button, printedLog, setUpScreenTests } from '@/test/screen_tes
 import { flush, loadProfile, openSignedIn } from '@/test/signed_in_app'
 import { testPlatform } from '@/test/test_platform'
 import { addressRecord, assetRecord } from '@/test/withdraw_records'
+import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN, type ScreenTarget } from '@/utils/screen_routes'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
 
@@ -374,9 +375,11 @@ describe('WithdrawVerificationScreen', () => {
   const RESEND = '/wallet/withdrawals/9301/resend-code'
   const asset = assetRecord({ decimalPlaces: 8, currencySymbol: 'BTC' })
   const address = addressRecord({ currencyNetworkDisplayName: 'Bitcoin' })
-  const openCode = (msLeft: number, prepare = (_: FakeBackend) => {}) =>
-    open(
-      () =>
+  /** The code screen pushed over the rules, its expiry `msLeft` from the moment it opens. */
+  const openCode = async (msLeft: number, prepare = (_: FakeBackend) => {}) => {
+    const backend = await open(makeScreen(SCREEN.WithdrawRulesScreen), prepare)
+    await act(async () =>
+      new RouterBuilder().navigateTo(
         makeScreen(SCREEN.WithdrawVerificationScreen, {
           asset,
           address,
@@ -384,8 +387,12 @@ describe('WithdrawVerificationScreen', () => {
           withdrawalRequestId: 9301,
           expiresAtUtc: new DateTime(Date.now() + msLeft, true),
         }),
-      prepare,
+      ),
     )
+    // Its code arrives without the clock moving.
+    await flush()
+    return backend
+  }
   const cell = (i: number) => screen.getByTestId(`withdrawal-code-${i}`)
   const cells = () => [0, 1, 2, 3, 4, 5].map((i) => cell(i).props.value as string)
   const input = (i: number) => cell(i).parent?.instance as TextInput
@@ -404,6 +411,7 @@ describe('WithdrawVerificationScreen', () => {
 
   it('reads 00:00 in the last second, then offers "Resend" at the first tick after the expiry', async () => {
     await openCode(1_500)
+    expect(screen.getByText('00:01')).toBeOnTheScreen()
     await advance(1000)
     expect(screen.getByText('00:00')).toBeOnTheScreen()
     expect(isEnabled('00:00')).toBe(false)

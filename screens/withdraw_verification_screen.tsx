@@ -8,7 +8,7 @@ import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WithdrawColors, WithdrawTextStyles } from '@/styles/withdraw_styles'
 import { WithdrawStrings } from '@/texts/withdraw_strings'
-import { minutesSecondsText, remainingUntil, useRemainingTime } from '@/utils/countdown'
+import { minutesSecondsText, remainingUntil, useEverySecond } from '@/utils/countdown'
 import { useIsMounted } from '@/utils/lifecycle_hooks'
 import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
 import { amountText } from '@/utils/withdraw_rules'
@@ -55,9 +55,15 @@ const ResendLine = memo(function ResendLine({
   onResend: () => void
 }) {
   const s = styles()
-  const _remaining = useRemainingTime(expiresAt)
-  const counting = isResending || _remaining > 0
-  const _canResend = !isResending && _remaining === 0
+  // The time left as shown, or null once the code has expired: under a second left still counts.
+  const _countdownText = useEverySecond(
+    useCallback(() => {
+      const left = remainingUntil(expiresAt)
+      return left > 0 ? minutesSecondsText(left) : null
+    }, [expiresAt]),
+  )
+  const counting = isResending || _countdownText !== null
+  const _canResend = !isResending && _countdownText === null
   return (
     <View style={s.resend}>
       <Text style={s.resendLabel}>
@@ -73,7 +79,7 @@ const ResendLine = memo(function ResendLine({
         <Text
           style={_canResend ? WithdrawTextStyles.resendActive() : WithdrawTextStyles.resendIdle()}
         >
-          {counting ? minutesSecondsText(_remaining) : WithdrawStrings.resend}
+          {counting ? (_countdownText ?? minutesSecondsText(0)) : WithdrawStrings.resend}
         </Text>
       </Pressable>
     </View>
