@@ -10,10 +10,8 @@ import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WithdrawColors, WithdrawTextStyles } from '@/styles/withdraw_styles'
 import { WithdrawStrings } from '@/texts/withdraw_strings'
-import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
 import { activeNetworks, addressFormProblem } from '@/utils/withdraw_rules'
-import { useComponents } from '@/widgets/components'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
 import { FieldInput, useFieldText } from '@/widgets/text_fields'
 import { ArrowDropDownIcon } from '@/widgets/wallet_icons'
@@ -26,6 +24,7 @@ import {
   WithdrawPage,
   WithdrawScroll,
 } from '@/widgets/withdraw_parts'
+import { useStartLoad, useWithdrawMessages } from '@/widgets/withdraw_screen_state'
 
 const SERVER_ERROR = 500
 const ADDRESS_LINES = 3
@@ -74,40 +73,28 @@ const networkName = (network: CurrencyNetworkRecord) => network.displayName
 /** A new saved address of the given asset: network, label, address, memo or tag, default flag. */
 export function WalletAddressFormScreen() {
   const { asset } = useScreenArgs<'WalletAddressFormScreen'>()
-  const components = useComponents()
-  const isMounted = useIsMounted()
+  const messages = useWithdrawMessages()
+  const { components, isMounted, _showError, showFailure } = messages
   const close = useCloseScreen<'WalletAddressFormScreen'>()
   const [label, _labelController] = useFieldText()
   const [address, _addressController] = useFieldText()
   const [memo, _memoController] = useFieldText()
-  const [_isLoadingNetworks, setIsLoadingNetworks] = useState(true)
   const [_isSaving, setIsSaving] = useState(false)
   const [_isDefault, setIsDefault] = useState(false)
-  const [_networks, setNetworks] = useState<readonly CurrencyNetworkRecord[]>([])
-  const [_selectedNetwork, setSelectedNetwork] = useState<CurrencyNetworkRecord | null>(null)
-
-  const _showError = (message: string) => {
-    if (isMounted()) components.showNotice(message)
-  }
-
-  const _loadNetworks = async () => {
-    try {
-      const list = await awaitServiceCall(appService.lookup.getCurrencyNetworks(asset.currencyId))
-      const networks = activeNetworks(list.results)
-      if (!isMounted()) return
-      setNetworks(networks)
-      setSelectedNetwork(networks[0] ?? null)
-      setIsLoadingNetworks(false)
-    } catch (error) {
-      if (!isMounted()) return
-      setIsLoadingNetworks(false)
-      _showError(error instanceof ApiError ? error.message : WithdrawStrings.networksFailed)
-    }
-  }
-
-  useDidMount(() => {
-    void _loadNetworks()
-  })
+  const { value: _networks, isLoading: _isLoadingNetworks } = useStartLoad<
+    readonly CurrencyNetworkRecord[]
+  >(
+    async () =>
+      activeNetworks(
+        (await awaitServiceCall(appService.lookup.getCurrencyNetworks(asset.currencyId))).results,
+      ),
+    [],
+    WithdrawStrings.networksFailed,
+    messages,
+  )
+  // The first network until the user chooses another.
+  const [chosenNetwork, setSelectedNetwork] = useState<CurrencyNetworkRecord | null>(null)
+  const _selectedNetwork = chosenNetwork ?? _networks[0] ?? null
 
   const _chooseNetwork = async () => {
     const chosen = await chooseInSheet({
@@ -144,13 +131,12 @@ export function WalletAddressFormScreen() {
       )
       if (isMounted()) close(true)
     } catch (error) {
-      _showError(
-        !(error instanceof ApiError)
-          ? WithdrawStrings.saveFailed
-          : error.statusCode === SERVER_ERROR
-            ? WithdrawStrings.saveUnavailable
-            : error.message,
-      )
+      // A server failure's own words are not for the user here.
+      if (error instanceof ApiError && error.statusCode === SERVER_ERROR) {
+        _showError(WithdrawStrings.saveUnavailable)
+      } else {
+        showFailure(error, WithdrawStrings.saveFailed)
+      }
     } finally {
       LoadingOverlay.dismiss()
       if (isMounted()) setIsSaving(false)

@@ -2,7 +2,6 @@ import { memo, useCallback, useState } from 'react'
 import { FlatList, type ListRenderItem, Pressable, Text } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
-import { ApiError } from '@/services/core/api_error'
 import type { WalletAddressRecord } from '@/services/dtos/wallet/wallet_address_record'
 import type { WithdrawalAssetRecord } from '@/services/dtos/wallet/withdrawal_asset_record'
 import { appService } from '@/services/service_registry'
@@ -10,14 +9,12 @@ import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WithdrawColors, WithdrawTextStyles } from '@/styles/withdraw_styles'
 import { WithdrawStrings } from '@/texts/withdraw_strings'
-import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { useCloseScreen } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { StringHelper } from '@/utils/string_helper'
 import { addFlowCandidates, sortSavedAddresses } from '@/utils/withdraw_rules'
 import { AlertDialogCard, DialogTextButton } from '@/widgets/alert_dialog_card'
-import { useComponents } from '@/widgets/components'
 import { showAppDialog } from '@/widgets/dialog_stack'
 import { AddCircleIcon, DeleteIcon } from '@/widgets/wallet_icons'
 import {
@@ -29,6 +26,7 @@ import {
   WithdrawButton,
   WithdrawPage,
 } from '@/widgets/withdraw_parts'
+import { useStartLoad, useWithdrawMessages } from '@/widgets/withdraw_screen_state'
 
 const styles = scaledStyleSheet((s) => ({
   list: { flex: 1 },
@@ -98,37 +96,23 @@ const addressKey = (address: WalletAddressRecord) => String(address.id)
 
 /** Every saved address of every currency: deleted after a confirmation, and added. */
 export function WalletAddressManagerScreen() {
-  const components = useComponents()
-  const isMounted = useIsMounted()
+  const messages = useWithdrawMessages()
+  const { components, isMounted, showFailure } = messages
   const close = useCloseScreen()
-  const [_isLoading, setIsLoading] = useState(true)
   const [_isOpeningAddFlow, setIsOpeningAddFlow] = useState(false)
   const [_isDeleting, setIsDeleting] = useState(false)
-  const [_addresses, setAddresses] = useState<readonly WalletAddressRecord[]>([])
-
-  const _showError = useCallback(
-    (message: string) => {
-      if (isMounted()) components.showNotice(message)
-    },
-    [components, isMounted],
+  const {
+    value: _addresses,
+    setValue: setAddresses,
+    isLoading: _isLoading,
+    reload,
+  } = useStartLoad<readonly WalletAddressRecord[]>(
+    async () =>
+      sortSavedAddresses((await awaitServiceCall(appService.wallet.getWalletAddresses())).results),
+    [],
+    WithdrawStrings.addressesFailed,
+    messages,
   )
-
-  const _loadAddresses = async () => {
-    try {
-      const list = await awaitServiceCall(appService.wallet.getWalletAddresses())
-      if (!isMounted()) return
-      setAddresses(sortSavedAddresses(list.results))
-      setIsLoading(false)
-    } catch (error) {
-      if (!isMounted()) return
-      setIsLoading(false)
-      _showError(error instanceof ApiError ? error.message : WithdrawStrings.addressesFailed)
-    }
-  }
-
-  useDidMount(() => {
-    void _loadAddresses()
-  })
 
   const _deleteAddress = useCallback(
     async (address: WalletAddressRecord) => {
@@ -143,12 +127,12 @@ export function WalletAddressManagerScreen() {
         if (!isMounted()) return
         setAddresses((list) => list.filter((a) => a.id !== address.id))
       } catch (error) {
-        _showError(error instanceof ApiError ? error.message : WithdrawStrings.deleteFailed)
+        showFailure(error, WithdrawStrings.deleteFailed)
       } finally {
         if (isMounted()) setIsDeleting(false)
       }
     },
-    [_isDeleting, _showError, isMounted],
+    [_isDeleting, isMounted, setAddresses, showFailure],
   )
 
   const _openAddAddressFlow = async () => {
@@ -159,7 +143,7 @@ export function WalletAddressManagerScreen() {
       if (!isMounted()) return
       const candidates = addFlowCandidates(assets)
       if (candidates.length === 0) {
-        _showError(WithdrawStrings.noCandidates)
+        messages._showError(WithdrawStrings.noCandidates)
         return
       }
       const asset = await _chooseAsset(candidates)
@@ -167,11 +151,9 @@ export function WalletAddressManagerScreen() {
       const saved = await new RouterBuilder().navigateAndReceiveData(
         makeScreen(SCREEN.WalletAddressFormScreen, { asset }),
       )
-      if (saved !== true || !isMounted()) return
-      setIsLoading(true)
-      await _loadAddresses()
+      if (saved === true && isMounted()) await reload()
     } catch (error) {
-      _showError(error instanceof ApiError ? error.message : WithdrawStrings.addFlowFailed)
+      showFailure(error, WithdrawStrings.addFlowFailed)
     } finally {
       if (isMounted()) setIsOpeningAddFlow(false)
     }

@@ -1,8 +1,7 @@
-import { useCallback, useState } from 'react'
+import { useCallback } from 'react'
 import { FlatList, type ListRenderItem, Pressable } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
-import { ApiError } from '@/services/core/api_error'
 import type { WalletAddressRecord } from '@/services/dtos/wallet/wallet_address_record'
 import type { WithdrawalAssetRecord } from '@/services/dtos/wallet/withdrawal_asset_record'
 import { appService } from '@/services/service_registry'
@@ -10,13 +9,11 @@ import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WithdrawColors } from '@/styles/withdraw_styles'
 import { WithdrawStrings } from '@/texts/withdraw_strings'
-import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { useNextWithdrawStep } from '@/utils/withdraw_flow'
 import { amountText, unusableReason } from '@/utils/withdraw_rules'
-import { useComponents } from '@/widgets/components'
 import { AddCircleIcon } from '@/widgets/wallet_icons'
 import {
   CenteredSpinner,
@@ -25,6 +22,7 @@ import {
   WithdrawButton,
   WithdrawPage,
 } from '@/widgets/withdraw_parts'
+import { useStartLoad, useWithdrawMessages } from '@/widgets/withdraw_screen_state'
 
 const styles = scaledStyleSheet((s) => ({
   list: { flex: 1 },
@@ -55,46 +53,31 @@ const addressKey = (address: WalletAddressRecord) => String(address.id)
 /** The third step: the saved address of the asset's currency that the withdrawal goes to. */
 export function WithdrawAddressScreen() {
   const { asset } = useScreenArgs<'WithdrawAddressScreen'>()
-  const components = useComponents()
-  const isMounted = useIsMounted()
+  const messages = useWithdrawMessages()
+  const { components, isMounted, _showError } = messages
   const close = useCloseScreen<'WithdrawAddressScreen'>()
   const next = useNextWithdrawStep()
-  const [_isLoading, setIsLoading] = useState(true)
-  const [_addresses, setAddresses] = useState<readonly WalletAddressRecord[]>([])
-
-  const _showError = useCallback(
-    (message: string) => {
-      if (isMounted()) components.showNotice(message)
-    },
-    [components, isMounted],
+  const {
+    value: _addresses,
+    isLoading: _isLoading,
+    reload,
+  } = useStartLoad<readonly WalletAddressRecord[]>(
+    async () =>
+      (
+        await awaitServiceCall(
+          appService.wallet.getWalletAddresses({ currencyId: asset.currencyId }),
+        )
+      ).results,
+    [],
+    WithdrawStrings.addressesFailed,
+    messages,
   )
-
-  const _loadAddresses = async () => {
-    try {
-      const list = await awaitServiceCall(
-        appService.wallet.getWalletAddresses({ currencyId: asset.currencyId }),
-      )
-      if (!isMounted()) return
-      setAddresses(list.results)
-      setIsLoading(false)
-    } catch (error) {
-      if (!isMounted()) return
-      setIsLoading(false)
-      _showError(error instanceof ApiError ? error.message : WithdrawStrings.addressesFailed)
-    }
-  }
-
-  useDidMount(() => {
-    void _loadAddresses()
-  })
 
   const _openAddAddress = async () => {
     const saved = await new RouterBuilder().navigateAndReceiveData(
       makeScreen(SCREEN.WalletAddressFormScreen, { asset }),
     )
-    if (saved !== true || !isMounted()) return
-    setIsLoading(true)
-    await _loadAddresses()
+    if (saved === true && isMounted()) await reload()
   }
 
   const _selectAddress = useCallback(

@@ -1,20 +1,17 @@
 import { useState } from 'react'
 import { Pressable, Text, View } from 'react-native'
 
-import { ApiError } from '@/services/core/api_error'
 import { InitiateWithdrawalRequest } from '@/services/dtos/wallet/initiate_withdrawal_request'
 import { appService } from '@/services/service_registry'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WithdrawColors, WithdrawTextStyles } from '@/styles/withdraw_styles'
 import { WithdrawStrings } from '@/texts/withdraw_strings'
-import { useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { StringHelper } from '@/utils/string_helper'
 import { _enteredAmount, withdrawalAmountProblem } from '@/utils/withdraw_rules'
-import { useComponents } from '@/widgets/components'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
 import { FieldInput, useFieldText } from '@/widgets/text_fields'
 import {
@@ -25,6 +22,7 @@ import {
   WithdrawPage,
   WithdrawScroll,
 } from '@/widgets/withdraw_parts'
+import { useWithdrawMessages } from '@/widgets/withdraw_screen_state'
 
 const styles = scaledStyleSheet((s) => ({
   caption: WithdrawTextStyles.caption(),
@@ -50,8 +48,7 @@ const styles = scaledStyleSheet((s) => ({
 /** The fourth step: the amount, checked against the balance, decimals and fee, then initiated. */
 export function WithdrawConfirmScreen() {
   const { asset, address } = useScreenArgs<'WithdrawConfirmScreen'>()
-  const components = useComponents()
-  const isMounted = useIsMounted()
+  const { components, isMounted, _showError, showFailure } = useWithdrawMessages()
   const close = useCloseScreen<'WithdrawConfirmScreen'>()
   const [amountText, _amountController] = useFieldText()
   const [_acceptedTerms, setAcceptedTerms] = useState(false)
@@ -62,10 +59,6 @@ export function WithdrawConfirmScreen() {
   const withUnit = (x: number) => `${_formatAmount(x)} ${asset.currencySymbol}`
   const entered = _enteredAmount(amountText)
   const _canContinue = !_isSubmitting && _acceptedTerms && entered !== null && entered > 0
-
-  const _showError = (message: string) => {
-    if (isMounted()) components.showNotice(message)
-  }
 
   const _submit = async () => {
     if (_isSubmitting) return
@@ -101,7 +94,7 @@ export function WithdrawConfirmScreen() {
       )
       if (done === true && isMounted()) close(true)
     } catch (error) {
-      _showError(error instanceof ApiError ? error.message : WithdrawStrings.initiateFailed)
+      showFailure(error, WithdrawStrings.initiateFailed)
     } finally {
       LoadingOverlay.dismiss()
       if (isMounted()) setIsSubmitting(false)

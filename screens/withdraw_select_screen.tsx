@@ -2,21 +2,19 @@ import { memo, useCallback, useState } from 'react'
 import { FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
-import { ApiError } from '@/services/core/api_error'
 import type { WithdrawalAssetRecord } from '@/services/dtos/wallet/withdrawal_asset_record'
 import { appService } from '@/services/service_registry'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { UNUSABLE_OPACITY, WithdrawColors, WithdrawTextStyles } from '@/styles/withdraw_styles'
 import { WithdrawStrings } from '@/texts/withdraw_strings'
-import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { useCloseScreen } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { StringHelper } from '@/utils/string_helper'
 import { useNextWithdrawStep } from '@/utils/withdraw_flow'
 import { _visibleAssets, amountText } from '@/utils/withdraw_rules'
-import { type Components, useComponents } from '@/widgets/components'
+import type { Components } from '@/widgets/components'
 import { ManageAccountsIcon } from '@/widgets/wallet_icons'
 import {
   BarTextButton,
@@ -26,6 +24,7 @@ import {
   SwitchTile,
   WithdrawPage,
 } from '@/widgets/withdraw_parts'
+import { useStartLoad, useWithdrawMessages } from '@/widgets/withdraw_screen_state'
 
 const USD_DECIMALS = 2
 
@@ -93,37 +92,17 @@ const assetKey = (asset: WithdrawalAssetRecord) => String(asset.currencyId)
 
 /** The second step: the asset to withdraw, from the user's balances. */
 export function WithdrawSelectScreen() {
-  const components = useComponents()
-  const isMounted = useIsMounted()
+  const messages = useWithdrawMessages()
+  const { components, _showError } = messages
   const close = useCloseScreen<'WithdrawSelectScreen'>()
   const next = useNextWithdrawStep()
-  const [_isLoading, setIsLoading] = useState(true)
   const [_showSmallBalances, setShowSmallBalances] = useState(false)
-  const [_assets, setAssets] = useState<readonly WithdrawalAssetRecord[]>([])
-
-  const _showError = useCallback(
-    (message: string) => {
-      if (isMounted()) components.showNotice(message)
-    },
-    [components, isMounted],
+  const { value: _assets, isLoading: _isLoading } = useStartLoad<readonly WithdrawalAssetRecord[]>(
+    () => awaitServiceCall(appService.wallet.getWithdrawalAssets()),
+    [],
+    WithdrawStrings.assetsFailed,
+    messages,
   )
-
-  const _loadAssets = async () => {
-    try {
-      const assets = await awaitServiceCall(appService.wallet.getWithdrawalAssets())
-      if (!isMounted()) return
-      setAssets(assets)
-      setIsLoading(false)
-    } catch (error) {
-      if (!isMounted()) return
-      setIsLoading(false)
-      _showError(error instanceof ApiError ? error.message : WithdrawStrings.assetsFailed)
-    }
-  }
-
-  useDidMount(() => {
-    void _loadAssets()
-  })
 
   const _openAsset = useCallback(
     (asset: WithdrawalAssetRecord) => {

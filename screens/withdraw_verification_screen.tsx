@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, Text, View } from 'react-native'
 
-import { ApiError } from '@/services/core/api_error'
 import { ConfirmWithdrawalRequest } from '@/services/dtos/wallet/confirm_withdrawal_request'
 import { appService } from '@/services/service_registry'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
@@ -9,12 +8,10 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WithdrawColors, WithdrawTextStyles } from '@/styles/withdraw_styles'
 import { WithdrawStrings } from '@/texts/withdraw_strings'
 import { minutesSecondsText, remainingUntil, useEverySecond } from '@/utils/countdown'
-import { useIsMounted } from '@/utils/lifecycle_hooks'
 import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
 import { amountText } from '@/utils/withdraw_rules'
 import { AlertDialogCard, DialogTextButton } from '@/widgets/alert_dialog_card'
 import { CODE_LENGTH, type CodeCellLook, CodeCellRow, useCodeCells } from '@/widgets/code_cells'
-import { useComponents } from '@/widgets/components'
 import { showAppDialog } from '@/widgets/dialog_stack'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
 import {
@@ -24,6 +21,7 @@ import {
   WithdrawPage,
   WithdrawScroll,
 } from '@/widgets/withdraw_parts'
+import { useWithdrawMessages } from '@/widgets/withdraw_screen_state'
 
 const LAST_CELL = CODE_LENGTH - 1
 
@@ -101,8 +99,7 @@ function _SuccessDialog({ text, onDone }: { text: string; onDone: () => void }) 
 export function WithdrawVerificationScreen() {
   const { asset, address, amount, withdrawalRequestId, expiresAtUtc } =
     useScreenArgs<'WithdrawVerificationScreen'>()
-  const components = useComponents()
-  const isMounted = useIsMounted()
+  const { components, isMounted, _showError, showFailure } = useWithdrawMessages()
   const close = useCloseScreen<'WithdrawVerificationScreen'>()
   const codeCells = useCodeCells()
   const [_expiresAtUtc, setExpiresAtUtc] = useState(() => expiresAtUtc.toUtc())
@@ -111,10 +108,6 @@ export function WithdrawVerificationScreen() {
 
   const expiresAt = _expiresAtUtc.toIso8601String()
   const _canConfirm = !_isConfirming && codeCells.isComplete
-
-  const _showError = (message: string) => {
-    if (isMounted()) components.showNotice(message)
-  }
 
   const _showSuccess = (text: string) => {
     void showAppDialog<void>((closeDialog) => (
@@ -148,7 +141,7 @@ export function WithdrawVerificationScreen() {
         ),
       )
     } catch (error) {
-      _showError(error instanceof ApiError ? error.message : WithdrawStrings.confirmFailed)
+      showFailure(error, WithdrawStrings.confirmFailed)
     } finally {
       LoadingOverlay.dismiss()
       if (isMounted()) setIsConfirming(false)
@@ -167,7 +160,7 @@ export function WithdrawVerificationScreen() {
       setExpiresAtUtc(renewed.expiresAtUtc.toUtc())
       _showError(WithdrawStrings.newCodeSent)
     } catch (error) {
-      _showError(error instanceof ApiError ? error.message : WithdrawStrings.resendFailed)
+      showFailure(error, WithdrawStrings.resendFailed)
     } finally {
       if (isMounted()) setIsResending(false)
     }
