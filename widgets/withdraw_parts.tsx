@@ -9,7 +9,8 @@ import { UNUSABLE_OPACITY, WithdrawColors, WithdrawTextStyles } from '@/styles/w
 import { WithdrawStrings } from '@/texts/withdraw_strings'
 
 import { AppButton } from './app_button'
-import { CheckIcon, type IconProps, WalletIcon } from './app_icons'
+import { type IconProps, WalletIcon } from './app_icons'
+import { type CheckboxLook, LabelledCheckbox } from './labelled_checkbox'
 import { showModalSheet } from './modal_sheet_stack'
 import { ChevronRightIcon } from './wallet_icons'
 
@@ -36,14 +37,6 @@ const styles = scaledStyleSheet((s) => ({
   badgeText: WithdrawTextStyles.badge(),
   tile: { flexDirection: 'row', alignItems: 'center', gap: s(12), paddingVertical: s(6) },
   tileLabel: { ...WithdrawTextStyles.tileLabel(), flex: 1 },
-  checkbox: {
-    width: s(22),
-    height: s(22),
-    borderRadius: s(5),
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: s(12) },
   rowLabel: WithdrawTextStyles.rowLabel(),
   rowValue: { ...WithdrawTextStyles.rowValue(), flex: 1, textAlign: 'right' },
@@ -141,39 +134,23 @@ export const PillBadge = memo(function PillBadge({ text }: { text: string }) {
   )
 })
 
+const CHECKBOX_LOOK: CheckboxLook = {
+  ticked: WithdrawColors.check,
+  border: WithdrawColors.checkboxBorder,
+  mark: WithdrawColors.checkMark,
+}
+
 /** A tickable box with its label; the label flips it too. */
-export const CheckTile = memo(function CheckTile({
-  label,
-  value,
-  onChanged,
-}: {
+export function CheckTile(props: {
   label: string
   value: boolean
   onChanged: (value: boolean) => void
 }) {
   const s = styles()
   return (
-    <Pressable
-      role="checkbox"
-      accessibilityLabel={label}
-      aria-checked={value}
-      onPress={() => onChanged(!value)}
-      style={s.tile}
-    >
-      <View
-        style={[
-          s.checkbox,
-          value
-            ? { backgroundColor: WithdrawColors.check, borderColor: WithdrawColors.check }
-            : { borderColor: WithdrawColors.checkboxBorder },
-        ]}
-      >
-        {value ? <CheckIcon size={sz(14)} color={WithdrawColors.checkMark} /> : null}
-      </View>
-      <Text style={s.tileLabel}>{label}</Text>
-    </Pressable>
+    <LabelledCheckbox {...props} look={CHECKBOX_LOOK} style={s.tile} labelStyle={s.tileLabel} />
   )
-})
+}
 
 // The web's switch takes the thumb colour of the "on" state from a prop of its own.
 const WEB_ON_THUMB = { activeThumbColor: WithdrawColors.accent }
