@@ -10,6 +10,7 @@ import type { VideoAsset } from '@/platform/video_playback_types'
 /** The app's bundled pictures. */
 const IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['assets/images/not_allowed.png', require('../assets/images/not_allowed.png')],
+  ['assets/images/drag_indicator.png', require('../assets/images/drag_indicator.png')],
   [
     'assets/images/vantor_logo_transparent.png',
     require('../assets/images/vantor_logo_transparent.png'),

@@ -7,6 +7,7 @@ import { PickSlipColors, PickSlipTextStyles } from '@/styles/pick_slip_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { PickSlipStrings } from '@/texts/pick_slip_strings'
 import { _formatCardSpread } from '@/utils/bet_formatters'
+import { isInsideLimitationWindow } from '@/utils/matchup_rules'
 import { StringHelper } from '@/utils/string_helper'
 import { AppImage } from '@/widgets/app_image'
 import { FitText } from '@/widgets/fit_text'
@@ -87,10 +88,7 @@ function noticesOf(player: Player): string[] {
   const notices: string[] = []
   if (player.isSelected) notices.push(PickSlipStrings.alreadyInSlip)
   if (player.excluded) notices.push(player.exclusionReasoning ?? PickSlipStrings.excluded)
-  const { upcomingLimitationStart: start, upcomingLimitationEnd: end } = player
-  if (start !== null && end !== null && stringHelper.isUserTimeWithinPeriod(end, start)) {
-    notices.push(PickSlipStrings.periodNotValid)
-  }
+  if (isInsideLimitationWindow(player)) notices.push(PickSlipStrings.periodNotValid)
   return notices
 }
 

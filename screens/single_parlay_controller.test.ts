@@ -7,18 +7,31 @@ import {
   TournamentHeaderModel,
   TournamentLeagueInfo,
 } from '@/core/models/respond/tournament_header_model'
+import { appLogger } from '@/logging/app_logger'
 import { tournamentRoute, TOURNAMENTS } from '@/test/backend/seed'
 import { isoIn, pagesOf, signedInBackend, SLIP_NOW, wirePlayer } from '@/test/pick_slip_fixtures'
 import { advance, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
+import { updatePlayerSelection } from '@/utils/matchup_rules'
 
 import {
   _resolveCurrentLeague,
   filterBarLayout,
   propsForLeague,
   SingleParlayController,
-  updatePlayerSelection,
+  type SingleParlayHost,
 } from './single_parlay_controller'
+
+/** A screen that is on top and does nothing, but for `overrides`. */
+const hostWith = (overrides: Partial<SingleParlayHost>): SingleParlayHost => ({
+  showError: () => undefined,
+  isOnTop: () => true,
+  onAppbarBack: () => undefined,
+  showPlayerSelectionError: () => undefined,
+  showOpponentSheet: () => undefined,
+  showPickSheet: () => undefined,
+  ...overrides,
+})
 
 const SUBJECTS = `/${tournamentRoute(TOURNAMENTS.hoops)}/Subjects`
 
@@ -121,7 +134,7 @@ describe('closed wagering windows', () => {
     )
     controller = new SingleParlayController(
       { route: tournamentRoute(TOURNAMENTS.hoops), allowedProps: [] },
-      { showError: (m) => notices.push(m), isOnTop: () => true, onAppbarBack: () => undefined },
+      hostWith({ showError: (m) => notices.push(m) }),
     )
     await act(async () => controller.start())
     // The load's requests answer well within the first second; each step lets their replies in.
@@ -182,7 +195,7 @@ describe('the back rule', () => {
       const left: (boolean | undefined)[] = []
       const controller = new SingleParlayController(
         { route, allowedProps: [], isBetBoost },
-        { showError: () => undefined, isOnTop: () => true, onAppbarBack: (u) => left.push(u) },
+        hostWith({ onAppbarBack: (u) => left.push(u) }),
       )
       if (withMatches) controller._setMatches(slip())
       expect(controller.canLeaveAtOnce).toBe(atOnce)
@@ -193,4 +206,38 @@ describe('the back rule', () => {
       controller.dispose()
     },
   )
+})
+
+describe('editing the slip', () => {
+  setUpScreenTests({ logs: true })
+  const debugLines = () =>
+    appLogger.history.filter((e) => e.key === 'debug').map((entry) => entry.message)
+
+  it('keeps a fixed winner, and changes nothing for a matchup that is gone', async () => {
+    await signedInBackend()
+    const notices: string[] = []
+    const controller = new SingleParlayController(
+      { route: tournamentRoute(TOURNAMENTS.hoops), allowedProps: [] },
+      hostWith({ showError: (m) => notices.push(m) }),
+    )
+    const [a, b] = [1, 2].map((id) => Player.fromJson({ playerId: id }))
+    const fixed = new MatchPair({ ...pair(a!, b!), winner: 2, fixedWinner: true })
+    controller._setMatches([fixed])
+
+    controller.setMatchWinner(1, 3)
+    expect(notices).toEqual(['This match has fixed winner!'])
+    expect(controller.state.matches).toEqual([fixed])
+
+    controller.setMatchWinner(5, 3)
+    controller.deleteDuel(5)
+    expect(controller.state.matches).toEqual([fixed])
+    controller.deleteDuel(1)
+    expect(controller.state.matches).toEqual([])
+    expect(debugLines()).toEqual([
+      'Match ID 5 not found.',
+      'Match ID 5 not found.',
+      'Match ID 1 has been deleted.',
+    ])
+    controller.dispose()
+  })
 })

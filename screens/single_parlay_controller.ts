@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react'
+
 import { ExternalStore } from '@/core/external_store'
 import type { MatchPair } from '@/core/models/helper/match_pair_model'
 import type { Player } from '@/core/models/respond/players_model'
@@ -6,14 +8,24 @@ import type {
   TournamentHeaderModel,
   TournamentLeagueInfo,
 } from '@/core/models/respond/tournament_header_model'
+import type { BetBoost } from '@/core/models/respond/tournaments_model'
 import { appLogger, errorText } from '@/logging/app_logger'
 import { DateTime } from '@/services/core/date_time'
 import { appService } from '@/services/service_registry'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { PickSlipStrings } from '@/texts/pick_slip_strings'
+import {
+  _validateGolfTournamentMatchup,
+  isInsideLimitationWindow,
+  markPlayers,
+  newMatchPair,
+  updatePlayerSelection,
+} from '@/utils/matchup_rules'
 import type { SingleParlayScreenArgs } from '@/utils/screen_routes'
 import { SerialLoads } from '@/utils/serial_loads'
 import { _loadTierBalance } from '@/utils/tier_balance'
+
+import { OpponentsController } from './opponents_controller'
 
 const PLAYERS_PAGE_SIZE = 20
 const SEARCH_DEBOUNCE_MS = 500
@@ -80,18 +92,12 @@ export interface SingleParlayHost {
   isOnTop(): boolean
   /** Pops the screen, with true only after a placed bet. */
   onAppbarBack(updateMain?: boolean): void
-}
-
-/** The players marked as picked when they stand in a matchup of the slip; the others unmarked. */
-export function updatePlayerSelection(
-  matches: readonly MatchPair[],
-  players: readonly Player[],
-): Player[] {
-  const picked = new Set(matches.flatMap((m) => [m.player1.playerId, m.player2.playerId]))
-  return players.map((player) => {
-    const isSelected = picked.has(player.playerId)
-    return player.isSelected === isSelected ? player : player.copyWith({ isSelected })
-  })
+  /** The sheet for a player already in the slip: the matchup's two names, or null when none holds it. */
+  showPlayerSelectionError(names: readonly [string, string] | null, userName: string): void
+  /** The opponent sheet for `target`. */
+  showOpponentSheet(target: Player): void
+  /** The pick sheet of a new matchup. */
+  showPickSheet(player1: Player, player2: Player): void
 }
 
 /** The league that the props follow: the chosen one when the header has it, else the first. */
@@ -155,6 +161,13 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   // the filter and search that the chips and the field show.
   private readonly _playerLoads = new SerialLoads()
   private _disposed = false
+  /** The list of the opponent sheet. */
+  readonly opponents = new OpponentsController(() => ({
+    subjectsRoute: this.state.header?.subjectsRoute ?? null,
+    propId: this._selectedPropId,
+    leagueKey: this._leagueKeyForApi,
+    matches: this.state.matches,
+  }))
 
   constructor(
     private readonly _args: SingleParlayScreenArgs,
@@ -171,6 +184,11 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     return this._args.isBetBoost === true
   }
 
+  /** The boost the screen was opened with; its legs give a boost slip's missing spreads. */
+  get betBoost(): BetBoost | null {
+    return this._args.betBoost ?? null
+  }
+
   /** The screen is shown: the timers start, then the start load. */
   start(): void {
     this._wageringExpiryTimer = setInterval(() => this._expireWageringOptions(), WAGERING_EXPIRY_MS)
@@ -185,6 +203,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     if (this._playersRefreshTimer !== null) clearInterval(this._playersRefreshTimer)
     if (this._searchDebounce !== null) clearTimeout(this._searchDebounce)
     this._playerLoads.dispose()
+    this.opponents.dispose()
   }
 
   /** The tournament's header and the balance, then the first page of players. */
@@ -397,6 +416,111 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     this._update({ matches, players: updatePlayerSelection(matches, this.state.players) })
   }
 
+  /** A tap on a card of the main list: the opponent sheet, or the first refusal that applies. */
+  async onPlayerTapped(player: Player): Promise<void> {
+    if (this.isBetBoost) {
+      this._host.showError(PickSlipStrings.boostLocked)
+    } else if (player.isSelected) {
+      await this.showPlayerSelectionError(player.playerId)
+    } else if (!player.isWageringAvailableAt(new DateTime(Date.now(), true))) {
+      this._host.showError(PickSlipStrings.playerUnavailable)
+    } else if (isInsideLimitationWindow(player)) {
+      this._host.showError(PickSlipStrings.periodNotValid)
+    } else {
+      this.opponents.open(player)
+      this._host.showOpponentSheet(player)
+    }
+  }
+
+  /** A tap on an opponent of `target`: the pick sheet, or the first refusal that applies. */
+  async onOpponentTapped(target: Player, opponent: Player): Promise<void> {
+    const now = new DateTime(Date.now(), true)
+    if (opponent.isSelected) {
+      await this.showPlayerSelectionError(opponent.playerId)
+    } else if (!target.isWageringAvailableAt(now) || !opponent.isWageringAvailableAt(now)) {
+      this._host.showError(PickSlipStrings.matchupUnavailable)
+    } else if (isInsideLimitationWindow(opponent)) {
+      this._host.showError(PickSlipStrings.periodNotValid)
+    } else {
+      this.showDraggableMatch(target, opponent)
+    }
+  }
+
+  /** The pick sheet, unless the golf rule refuses the pairing. */
+  showDraggableMatch(player1: Player, player2: Player): void {
+    const { header, selectedLeagueKey } = this.state
+    const league = header === null ? null : _resolveCurrentLeague(header, selectedLeagueKey)
+    const refusal = _validateGolfTournamentMatchup(player1, player2, league)
+    if (refusal !== null) this._host.showError(refusal)
+    else this._host.showPickSheet(player1, player2)
+  }
+
+  /** The sheet for a player already in the slip, greeting the stored user name. */
+  async showPlayerSelectionError(playerId: number): Promise<void> {
+    const name = await appService.userData.readUserName().catch(() => '')
+    if (this._disposed) return
+    this._host.showPlayerSelectionError(
+      this.getPlayerNamesById(playerId),
+      name.trim() === '' ? PickSlipStrings.friend : name,
+    )
+  }
+
+  /** The short names of the first matchup that holds the player. */
+  getPlayerNamesById(playerId: number): readonly [string, string] | null {
+    const m = this.state.matches.find(
+      (match) => match.player1.playerId === playerId || match.player2.playerId === playerId,
+    )
+    return m ? [m.player1.shortName, m.player2.shortName] : null
+  }
+
+  /** The pick sheet's choice: a new matchup of the two players, both marked in the main list. */
+  onConfirmWinner(player1: Player, player2: Player, winner: number): void {
+    const { matches } = this.state
+    this._update({
+      matches: [...matches, newMatchPair(matches, player1, player2, winner, this._selectedPropId)],
+      players: markPlayers(this.state.players, [player1.playerId, player2.playerId], true),
+    })
+  }
+
+  /** The edit sheet's tap on a side: the matchup's winner changes at once, unless it is fixed. */
+  setMatchWinner(matchId: number, winner: number): void {
+    const index = this.state.matches.findIndex((m) => m.id === matchId)
+    const match = this.state.matches[index]
+    if (match === undefined) {
+      appLogger.debug(`Match ID ${matchId} not found.`)
+    } else if (match.fixedWinner) {
+      this._host.showError(PickSlipStrings.fixedWinner)
+    } else {
+      const matches = [...this.state.matches]
+      matches[index] = match.copyWith({ winner })
+      this._update({ matches })
+    }
+  }
+
+  /** Deletes the matchup and unmarks both its players; an emptied slip leaves no stored draft. */
+  onDeleteMatch(match: MatchPair): void {
+    const ids = [match.player1.playerId, match.player2.playerId]
+    this._update({ players: markPlayers(this.state.players, ids, false) })
+    this.deleteDuel(match.id)
+  }
+
+  deleteDuel(matchId: number): void {
+    const { matches } = this.state
+    if (!matches.some((m) => m.id === matchId)) {
+      appLogger.debug(`Match ID ${matchId} not found.`)
+      return
+    }
+    // The other matchups keep their ids.
+    const rest = matches.filter((m) => m.id !== matchId)
+    this._update({ matches: rest })
+    appLogger.debug(`Match ID ${matchId} has been deleted.`)
+    if (rest.length === 0) {
+      appService.betSlipDrafts
+        .clear(this._args.route)
+        .catch((error: unknown) => appLogger.error(`Exception: ${errorText(error)}`))
+    }
+  }
+
   /** Whether the system back may leave at once, with nothing asked and no draft touched. */
   get canLeaveAtOnce(): boolean {
     const { matches, betPlaced } = this.state
@@ -419,4 +543,12 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     if (this._disposed) return
     this.set({ ...this.state, ...changes })
   }
+}
+
+/** One field of the controller's state; the view draws again only when that field changes. */
+export function useParlayState<T>(
+  controller: SingleParlayController,
+  select: (state: SingleParlayState) => T,
+): T {
+  return useSyncExternalStore(controller.subscribe, () => select(controller.getSnapshot()))
 }

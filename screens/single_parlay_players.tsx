@@ -30,6 +30,7 @@ import { filterBarLayout, type SingleParlayController } from './single_parlay_co
 
 const EMPTY_ANIMATION = 'assets/lottie/drop_basketball.json'
 const ROW_HEIGHT = 56
+const OPPONENT_ROW_HEIGHT = 58
 /** Room after the list's end, so that its last rows scroll above the slip panel. */
 const LIST_END_SPACE = 158
 const CHIP_ANIMATION_MS = 180
@@ -236,23 +237,62 @@ export function FilterBar({
   )
 }
 
-const PlayerRow = memo(function PlayerRow({ player }: { player: Player }) {
+/**
+ * A card of a player list, the whole of it the tap target: in the main list with the add button,
+ * in the opponent list with the spread and the select button.
+ */
+export const PlayerRow = memo(function PlayerRow({
+  player,
+  onTap,
+  asOpponent = false,
+}: {
+  player: Player
+  onTap: (player: Player) => void
+  asOpponent?: boolean
+}) {
   return (
-    <View style={styles().row}>
-      <PlayerCard player={player} showAddButton showSpread={false} height={sz(ROW_HEIGHT)} />
-    </View>
+    <Pressable role="button" style={styles().row} onPress={() => onTap(player)}>
+      {asOpponent ? (
+        <PlayerCard
+          player={player}
+          showAddButton={false}
+          showSpread
+          height={sz(OPPONENT_ROW_HEIGHT)}
+          showSelectButton
+        />
+      ) : (
+        <PlayerCard player={player} showAddButton showSpread={false} height={sz(ROW_HEIGHT)} />
+      )}
+    </Pressable>
   )
 })
 
-const playerKey = (player: Player) => String(player.playerId)
-const renderPlayer: ListRenderItem<Player> = ({ item }) => <PlayerRow player={item} />
+export const playerKey = (player: Player) => String(player.playerId)
 
-function ListEnd({ isLoading, hasMore }: { isLoading: boolean; hasMore: boolean }) {
+/** The last row of a player list: a spinner while a page loads, `endText` after the last page. */
+export function PlayerListEnd({
+  isLoading,
+  hasMore,
+  endText,
+}: {
+  isLoading: boolean
+  hasMore: boolean
+  endText: string
+}) {
   const s = styles()
   let content = null
   if (isLoading) content = <ActivityIndicator size="small" color={PickSlipColors.spinner} />
-  else if (!hasMore) content = <Text style={s.endText}>{PickSlipStrings.noMoreData}</Text>
+  else if (!hasMore) content = <Text style={s.endText}>{endText}</Text>
   return <View style={s.end}>{content}</View>
+}
+
+/** A player list's first page on its way. */
+export function PlayerListSpinner() {
+  return (
+    <View style={styles().centre}>
+      <ActivityIndicator size="small" color={PickSlipColors.spinner} />
+    </View>
+  )
 }
 
 /** The empty list: the animation, its title and a hint for the chosen league and prop. */
@@ -302,6 +342,14 @@ export const PlayersList = memo(function PlayersList({
   emptyView: ReactElement
 }) {
   const s = styles()
+  const onTap = useCallback(
+    (player: Player) => void controller.onPlayerTapped(player),
+    [controller],
+  )
+  const renderPlayer: ListRenderItem<Player> = useCallback(
+    ({ item }) => <PlayerRow player={item} onTap={onTap} />,
+    [onTap],
+  )
   const lastOffset = useRef(0)
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -326,13 +374,7 @@ export const PlayersList = memo(function PlayersList({
   )
 
   if (players.length === 0) {
-    return isLoading ? (
-      <View style={s.centre}>
-        <ActivityIndicator size="small" color={PickSlipColors.spinner} />
-      </View>
-    ) : (
-      emptyView
-    )
+    return isLoading ? <PlayerListSpinner /> : emptyView
   }
   return (
     <FlatList
@@ -341,7 +383,13 @@ export const PlayersList = memo(function PlayersList({
       data={players}
       keyExtractor={playerKey}
       renderItem={renderPlayer}
-      ListFooterComponent={<ListEnd isLoading={isLoading} hasMore={hasMore} />}
+      ListFooterComponent={
+        <PlayerListEnd
+          isLoading={isLoading}
+          hasMore={hasMore}
+          endText={PickSlipStrings.noMoreData}
+        />
+      }
       alwaysBounceVertical
       scrollEventThrottle={16}
       onScroll={onScroll}

@@ -3,16 +3,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { AllowedProp } from '@/core/models/respond/tournament_header_model'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
 import type { FakeBackend } from '@/test/backend/fake_backend'
-import { heldBack, seeded } from '@/test/backend/handlers'
+import { heldBack } from '@/test/backend/handlers'
 import { failure, ok } from '@/test/backend/replies'
 import { tournamentRoute, TOURNAMENTS } from '@/test/backend/seed'
 import type { BackendReply, Handler } from '@/test/backend/types'
-import { renderAppAt, routeNames } from '@/test/navigation_helpers'
+import { routeNames } from '@/test/navigation_helpers'
 import {
+  HEADER_ROUTE,
+  headerWith,
   isoIn,
+  openSlip,
   pagesOf,
-  signedInBackend,
+  playerRequests,
   SLIP_NOW,
+  subjectsPath,
+  type Tournament,
   wirePlayer,
   wirePlayers,
 } from '@/test/pick_slip_fixtures'
@@ -20,52 +25,16 @@ import { pressSystemBack } from '@/test/render_with_hosts'
 import { advance, button, logLines, settle, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { navigationRef } from '@/utils/navigation_ref'
-import { RouterBuilder } from '@/utils/router_builder'
-import { makeScreen, SCREEN, type SingleParlayScreenArgs } from '@/utils/screen_routes'
+import type { SingleParlayScreenArgs } from '@/utils/screen_routes'
 import { StringHelper } from '@/utils/string_helper'
 
-type Tournament = { id: number }
-const HEADER_ROUTE = '/FantasyTournaments/:id'
 const headerPath = (t: Tournament) => `/${tournamentRoute(t)}`
-const subjectsPath = (t: Tournament) => `/${tournamentRoute(t)}/Subjects`
 const SANDBOX = '/wallet/sandbox'
 const ESTIMATE = '/wallet/BalanceEstimate'
 const MINUTE = 60_000
 const HOUR = 60 * MINUTE
 const down = (): BackendReply => failure(500, 'Down')
 
-/** The header as the seeded backend sends it, with `fields` (wire keys) in place of its own. */
-const headerWith = (fields: Record<string, unknown>) =>
-  seeded(HEADER_ROUTE, (body) => ({ ...body, ...fields }))
-
-/** Signs the demo user in and opens the pick slip of `tournament` over the login screen. */
-async function openSlip({
-  tournament = TOURNAMENTS.hoops,
-  args = {},
-  prepare = () => undefined,
-}: {
-  tournament?: Tournament
-  args?: Partial<SingleParlayScreenArgs>
-  prepare?: (backend: FakeBackend) => void
-} = {}): Promise<FakeBackend> {
-  const backend = await signedInBackend()
-  prepare(backend)
-  await renderAppAt(makeScreen(SCREEN.LoginScreen))
-  await act(async () =>
-    new RouterBuilder().navigateTo(
-      makeScreen(SCREEN.SingleParlayScreen, {
-        route: tournamentRoute(tournament),
-        allowedProps: [],
-        ...args,
-      }),
-    ),
-  )
-  await settle()
-  return backend
-}
-
-const playerRequests = (backend: FakeBackend, t: Tournament = TOURNAMENTS.hoops) =>
-  backend.requestsTo('GET', subjectsPath(t))
 const lastQuery = (backend: FakeBackend, t: Tournament = TOURNAMENTS.hoops) =>
   playerRequests(backend, t).at(-1)?.query
 const firstPageQuery = (fields: { search?: string; prop?: number; league?: string } = {}) => [

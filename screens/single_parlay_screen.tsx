@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native'
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react'
+import { memo, useCallback, useEffect, useState } from 'react'
 import { View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -19,9 +19,13 @@ import { type Components, useComponents } from '@/widgets/components'
 import { dialogStack } from '@/widgets/dialog_stack'
 import { modalSheetStack } from '@/widgets/modal_sheet_stack'
 
+import { showOpponentSheet } from './opponent_sheet'
+import { showPickSheet } from './pick_sheet'
+import { showPlayerSelectionError } from './player_selection_sheet'
 import { ShimmerBanner, SingleParlayBanner } from './single_parlay_banner'
-import { SingleParlayController, type SingleParlayState } from './single_parlay_controller'
+import { SingleParlayController, useParlayState } from './single_parlay_controller'
 import { FilterBar, PlayerSearch, PlayersEmptyView, PlayersList } from './single_parlay_players'
+import { BottomSection } from './slip_view'
 import { showTodayMatchesDialog } from './todays_matches_dialog'
 
 const BANNER_ANIMATION_MS = 220
@@ -30,14 +34,6 @@ const styles = scaledStyleSheet(() => ({
   screen: { flex: 1, backgroundColor: PickSlipColors.background },
   body: { flex: 1 },
 }))
-
-/** One field of the controller's state; the view draws again only when that field changes. */
-function useParlayState<T>(
-  controller: SingleParlayController,
-  select: (state: SingleParlayState) => T,
-): T {
-  return useSyncExternalStore(controller.subscribe, () => select(controller.getSnapshot()))
-}
 
 /** The shimmer until the start load ends, and the banner once the header is in. */
 const BannerArea = memo(function BannerArea({
@@ -127,18 +123,27 @@ export function SingleParlayScreen() {
   const components = useComponents()
   const routeKey = useRoute().key
   const insets = useSafeAreaInsets()
-  const [controller] = useState(
-    () =>
-      new SingleParlayController(args, {
-        showError: (message) => components.showNotice(message),
-        // A sheet or dialog of this screen lies over it whenever one is open while it is on top.
-        isOnTop: () =>
-          navigationRef.getCurrentRoute()?.key === routeKey &&
-          modalSheetStack.getSnapshot().length === 0 &&
-          dialogStack.getSnapshot().length === 0,
-        onAppbarBack: (updateMain) => close(updateMain),
-      }),
-  )
+  const [controller] = useState(() => {
+    let closeOpponentSheet: (() => void) | null = null
+    const made: SingleParlayController = new SingleParlayController(args, {
+      showError: (message) => components.showNotice(message),
+      // A sheet or dialog of this screen lies over it whenever one is open while it is on top.
+      isOnTop: () =>
+        navigationRef.getCurrentRoute()?.key === routeKey &&
+        modalSheetStack.getSnapshot().length === 0 &&
+        dialogStack.getSnapshot().length === 0,
+      onAppbarBack: (updateMain) => close(updateMain),
+      showPlayerSelectionError: (names, userName) =>
+        showPlayerSelectionError(names, userName, components),
+      showOpponentSheet: () => (closeOpponentSheet = showOpponentSheet(made, components)),
+      // A confirmed pick closes the opponent sheet under it too.
+      showPickSheet: (player1, player2) =>
+        void showPickSheet(made, components, player1, player2).then((confirmed) => {
+          if (confirmed) closeOpponentSheet?.()
+        }),
+    })
+    return made
+  })
   useDidMount(() => {
     controller.start()
     return () => controller.dispose()
@@ -169,18 +174,13 @@ export function SingleParlayScreen() {
         moneyValue: balanceText,
         onMoney: onAppbarMoney,
       })}
-      <View
-        style={[
-          s.body,
-          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
-        ]}
-      >
+      <View style={[s.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         <BannerArea controller={controller} components={components} />
         <SearchArea controller={controller} components={components} />
         <FilterArea controller={controller} />
         <ListArea controller={controller} />
       </View>
-      {/* TODO(#20): the slip panel with "Set Wager", pinned to the bottom edge. */}
+      <BottomSection controller={controller} components={components} bottomInset={insets.bottom} />
     </View>
   )
 }

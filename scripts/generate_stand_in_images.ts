@@ -241,6 +241,12 @@ const PICTURES: Record<string, { size: number; height?: number; layers: Layer[] 
       { shape: disk(0.82, 0.5, 0.05), color: hex(0xffffff, 46) },
     ],
   },
+  // The grip at the top of a sheet that can be dragged.
+  'drag_indicator.png': {
+    size: 160,
+    height: 24,
+    layers: [{ shape: roundedRect(0.3, 0.3, 0.7, 0.7, 0.04), color: hex(0x9e9e9e) }],
+  },
   // The faint line across a matchup that has no pick yet.
   'zigzag_line.png': {
     size: 512,

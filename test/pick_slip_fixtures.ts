@@ -1,10 +1,17 @@
+import { act } from '@testing-library/react-native'
+
 import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import { appService } from '@/services/service_registry'
+import { RouterBuilder } from '@/utils/router_builder'
+import { makeScreen, SCREEN, type SingleParlayScreenArgs } from '@/utils/screen_routes'
 
 import type { FakeBackend } from './backend/fake_backend'
+import { seeded } from './backend/handlers'
 import { paged } from './backend/replies'
-import { DEMO_USER } from './backend/seed'
+import { DEMO_USER, tournamentRoute, TOURNAMENTS } from './backend/seed'
 import type { Handler } from './backend/types'
+import { renderAppAt } from './navigation_helpers'
+import { settle } from './screen_test_setup'
 import { startAppService } from './test_service'
 
 /** Saturday 14 March 2026, 12:00 in Toronto (the tests' time zone), 16:00 UTC. */
@@ -60,3 +67,41 @@ export async function signedInBackend(email = DEMO_USER.email): Promise<FakeBack
   )
   return backend
 }
+
+export type Tournament = { id: number }
+export const HEADER_ROUTE = '/FantasyTournaments/:id'
+export const subjectsPath = (t: Tournament) => `/${tournamentRoute(t)}/Subjects`
+
+/** The header as the seeded backend sends it, with `fields` (wire keys) in place of its own. */
+export const headerWith = (fields: Record<string, unknown>) =>
+  seeded(HEADER_ROUTE, (body) => ({ ...body, ...fields }))
+
+/** Signs the demo user in and opens the pick slip of `tournament` over the login screen. */
+export async function openSlip({
+  tournament = TOURNAMENTS.hoops,
+  args = {},
+  prepare = () => undefined,
+}: {
+  tournament?: Tournament
+  args?: Partial<SingleParlayScreenArgs>
+  prepare?: (backend: FakeBackend) => void
+} = {}): Promise<FakeBackend> {
+  const backend = await signedInBackend()
+  prepare(backend)
+  await renderAppAt(makeScreen(SCREEN.LoginScreen))
+  await act(async () =>
+    new RouterBuilder().navigateTo(
+      makeScreen(SCREEN.SingleParlayScreen, {
+        route: tournamentRoute(tournament),
+        allowedProps: [],
+        ...args,
+      }),
+    ),
+  )
+  await settle()
+  return backend
+}
+
+/** The player requests of the tournament's pick slip. */
+export const playerRequests = (backend: FakeBackend, t: Tournament = TOURNAMENTS.hoops) =>
+  backend.requestsTo('GET', subjectsPath(t))

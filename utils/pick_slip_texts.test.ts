@@ -6,6 +6,8 @@ import {
   _buildNextMatchCountdownLabel,
   _buildPicksText,
   _buildWagerAndCurrenciesText,
+  _emptySlipText,
+  _pickOneMoreText,
 } from './pick_slip_texts'
 
 const currencies = (...codes: string[]) => codes.map((code) => WagerCurrency.fromJson({ code }))
@@ -62,4 +64,26 @@ it.each([
   [false, 'NBA', '', 'Try a different search or check back soon.'],
 ])('leagues shown %p, league %p and prop %p give the hint %p', (shown, league, prop, hint) =>
   expect(_buildEmptyListHint(shown, league, prop)).toBe(hint),
+)
+
+it.each([
+  [0, '1st'],
+  [1, '2nd'],
+  [2, '3rd'],
+  [10, '11th'],
+  [11, '12th'],
+  [12, '13th'],
+  [20, '21st'],
+  [21, '22nd'],
+])('with %p matchups the opponent sheet asks for the %s', (count, ordinal) =>
+  expect(_pickOneMoreText(count)).toBe(
+    `Pick one more player from the list below to complete your ${ordinal} matchup!`,
+  ),
+)
+
+it.each([
+  [2, 6, 'No matches selected. Please select 2 to 6 matchups!'],
+  [null, null, 'No matches selected. Please select - to - matchups!'],
+])('the empty slip with the bounds %p and %p reads %p', (min, max, text) =>
+  expect(_emptySlipText(min, max)).toBe(text),
 )

@@ -2,6 +2,7 @@ import type { MatchRecordModel, WagerCurrency } from '@/core/models/respond/tour
 import { PickSlipStrings as S } from '@/texts/pick_slip_strings'
 
 import { countdownText } from './countdown'
+import { StringHelper } from './string_helper'
 import { acceptedCurrencyCodes, minimumWagerText } from './tournament_texts'
 
 /** "Pick 2-6 Players". */
@@ -61,4 +62,23 @@ export function _buildEmptyListHint(leaguesShown: boolean, league: string, prop:
   if (prop !== '') return S.nothingListedFor + prop + S.tryProp
   if (leaguesShown && league !== '') return S.nothingListedFor + league + S.tryLeague
   return S.tryDifferentSearch
+}
+
+const stringHelper = new StringHelper()
+
+/** The opponent sheet's call for the slip's next matchup: "… your 3rd matchup!" after two. */
+export function _pickOneMoreText(matchCount: number): string {
+  return S.pickOneMorePrefix + stringHelper.getOrdinal(matchCount + 1) + S.pickOneMoreSuffix
+}
+
+/** The empty slip's call for matchups; "-" for a bound that is not known yet. */
+export function _emptySlipText(minimumMatches: number | null, maximumMatches: number | null) {
+  const count = (n: number | null) => (n === null ? S.unknownCount : String(n))
+  return (
+    S.noMatchesPrefix +
+    count(minimumMatches) +
+    S.noMatchesTo +
+    count(maximumMatches) +
+    S.noMatchesSuffix
+  )
 }

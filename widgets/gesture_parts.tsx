@@ -6,6 +6,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 
 export { ConfirmSnackBar } from './confirm_snack_bar'
 export { ModalSheet } from './modal_sheet'
+/** A list that scrolls inside a sheet with resting heights, and hands the sheet the drag at its top. */
+export { BottomSheetFlatList as SheetFlatList } from '@gorhom/bottom-sheet'
 /** A button that stays quiet while the drag it lies in moves. */
 export { Pressable as DragAwarePressable } from 'react-native-gesture-handler'
 

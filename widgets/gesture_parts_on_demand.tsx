@@ -1,3 +1,6 @@
+import type { ComponentType, ReactNode } from 'react'
+import type { FlatListProps } from 'react-native'
+
 import { onDemand } from '@/platform/on_demand'
 
 // All from one file, so that the web build fetches the gesture and sheet libraries once.
@@ -9,3 +12,9 @@ export const DragAwarePressable = onDemand(() =>
   parts().then((module) => module.DragAwarePressable),
 )
 export const VerticalDragArea = onDemand(() => parts().then((module) => module.VerticalDragArea))
+
+const SheetList = onDemand(() =>
+  parts().then((module) => module.SheetFlatList as ComponentType<FlatListProps<unknown>>),
+)
+// The loader cannot carry the list's item type through; the list itself keeps it.
+export const SheetFlatList = SheetList as <T>(props: FlatListProps<T>) => ReactNode

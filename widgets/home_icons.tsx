@@ -13,6 +13,16 @@ export function PersonOutlineIcon({ size, color }: IconProps) {
   )
 }
 
+/** A person struck through: no photo to show. */
+export function PersonOffIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={8} r={4} {...stroke(color)} />
+      <Path d="M4 20c0-4 3.6-6 8-6s8 2 8 6M3 3l18 18" {...stroke(color)} />
+    </Svg>
+  )
+}
+
 export function PlusIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

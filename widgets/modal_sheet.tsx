@@ -3,7 +3,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet'
-import { memo, useCallback } from 'react'
+import { memo, useCallback, useMemo } from 'react'
 import { StyleSheet, useWindowDimensions } from 'react-native'
 
 import { AppColors } from '@/styles/app_colors'
@@ -19,33 +19,57 @@ const styles = StyleSheet.create({
 
 // The barrier's colour holds the dimming, so the layer itself fades to full opacity: a blur
 // under a translucent layer would see nothing behind it on the web.
-function SheetBackdrop({ blur, ...props }: BottomSheetBackdropProps & { blur?: number }) {
+function SheetBackdrop({
+  blur,
+  color,
+  dismissible,
+  ...props
+}: BottomSheetBackdropProps & { blur?: number; color?: string; dismissible: boolean }) {
   return (
     <BottomSheetBackdrop
       {...props}
-      style={[props.style, styles.barrier]}
+      style={[props.style, styles.barrier, color === undefined ? null : { backgroundColor: color }]}
       opacity={1}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
-      pressBehavior="close"
+      pressBehavior={dismissible ? 'close' : 'none'}
     >
       {blur === undefined ? null : <BlurLayer sigma={blur} style={StyleSheet.absoluteFill} />}
     </BottomSheetBackdrop>
   )
 }
 
-/** One open sheet: a tap outside it or a drag down closes it; its content draws its own card. */
+/**
+ * One open sheet: a tap outside it or a drag down closes it unless the entry says otherwise; its
+ * content draws its own card. A sheet with resting heights fills the highest and its content
+ * fills the sheet; any other takes its content's height.
+ */
 export const ModalSheet = memo(function ModalSheet({ sheet }: { sheet: ModalSheetEntry }) {
   const { height } = useWindowDimensions()
   const onClose = useCallback(() => modalSheetStack.close(sheet.id), [sheet.id])
+  const { backdropBlur, barrierColor, snapFractions } = sheet
+  const dismissible = sheet.barrierDismissible ?? true
   const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} blur={sheet.backdropBlur} />,
-    [sheet.backdropBlur],
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop
+        {...props}
+        blur={backdropBlur}
+        color={barrierColor}
+        dismissible={dismissible}
+      />
+    ),
+    [backdropBlur, barrierColor, dismissible],
+  )
+  const snapPoints = useMemo(
+    () => snapFractions?.map((fraction) => fraction * height),
+    [snapFractions, height],
   )
   return (
     <BottomSheet
-      enablePanDownToClose
-      enableDynamicSizing
+      enablePanDownToClose={sheet.dragDownCloses ?? true}
+      enableDynamicSizing={snapPoints === undefined}
+      snapPoints={snapPoints}
+      index={snapPoints === undefined ? 0 : snapPoints.length - 1}
       maxDynamicContentSize={
         sheet.maxHeightFraction === undefined ? undefined : height * sheet.maxHeightFraction
       }
@@ -54,7 +78,11 @@ export const ModalSheet = memo(function ModalSheet({ sheet }: { sheet: ModalShee
       handleComponent={null}
       backgroundStyle={styles.transparent}
     >
-      <BottomSheetView>{sheet.content}</BottomSheetView>
+      {snapPoints === undefined ? (
+        <BottomSheetView>{sheet.content}</BottomSheetView>
+      ) : (
+        sheet.content
+      )}
     </BottomSheet>
   )
 })

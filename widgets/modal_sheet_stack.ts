@@ -9,7 +9,17 @@ export interface ModalSheetEntry {
   readonly maxHeightFraction?: number
   /** The standard deviation of a blur of what lies behind the sheet; no blur if unset. */
   readonly backdropBlur?: number
+  /** The barrier's colour; the app's dimming if unset. */
+  readonly barrierColor?: string
+  /** The heights the sheet rests at, fractions of the window, lowest first; it opens at the last. */
+  readonly snapFractions?: readonly number[]
+  /** A tap on the barrier closes the sheet; true if unset. */
+  readonly barrierDismissible?: boolean
+  /** A drag below the lowest height closes the sheet; true if unset. */
+  readonly dragDownCloses?: boolean
 }
+
+export type ModalSheetOptions = Omit<ModalSheetEntry, 'id' | 'content'>
 
 /** The modal bottom sheets on screen, bottom to top; the root's host draws them. */
 class ModalSheetStack extends LayerStack<ModalSheetEntry> {}
@@ -19,7 +29,7 @@ export const modalSheetStack = new ModalSheetStack()
 /** Shows `content` in a modal sheet; completes when the sheet has closed, however it closed. */
 export function showModalSheet(
   content: (close: () => void) => ReactNode,
-  options: Pick<ModalSheetEntry, 'maxHeightFraction' | 'backdropBlur'> = {},
+  options: ModalSheetOptions = {},
 ): Promise<void> {
   return new Promise((resolve) => {
     let id = 0

@@ -31,4 +31,9 @@ export class MatchPair {
     this.fixedWinner = fields.fixedWinner
     this.propDefinitionId = fields.propDefinitionId
   }
+
+  /** The same matchup with another winner. */
+  copyWith(changes: { readonly winner: number }): MatchPair {
+    return new MatchPair({ ...this, winner: changes.winner })
+  }
 }
