@@ -66,6 +66,7 @@ describe('start-up', () => {
     const { secureStore, pushMessaging } = testPlatform()
     secureStore.values.set('accessToken', 'at-1')
     secureStore.values.set('refreshToken', 'rt-1')
+    secureStore.values.set('sessionOrigin', 'http://127.0.0.1:8790')
     const gate = deferred()
     const steps = realSteps({
       initializeAppService: async () => {

@@ -15,6 +15,8 @@ const IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
     'assets/images/vantor_logo_transparent.png',
     require('../assets/images/vantor_logo_transparent.png'),
   ],
+  ['assets/images/crypto_coin.png', require('../assets/images/crypto_coin.png')],
+  ['assets/images/coin_not_found.png', require('../assets/images/coin_not_found.png')],
   ['assets/images/coin_usdc.png', require('../assets/images/coin_usdc.png')],
   ['assets/images/coin_btc.png', require('../assets/images/coin_btc.png')],
   ['assets/images/coin_eth.png', require('../assets/images/coin_eth.png')],
@@ -35,6 +37,7 @@ const IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['assets/images/pool_player_away.png', require('../assets/images/pool_player_away.png')],
   ['assets/images/pool_banner_player.png', require('../assets/images/pool_banner_player.png')],
   ['assets/images/football.png', require('../assets/images/football.png')],
+  ['assets/images/faq_not_found.png', require('../assets/images/faq_not_found.png')],
 ])
 
 /** The bundled picture at `path`, or undefined when the app has none there. */

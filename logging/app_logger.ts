@@ -4,6 +4,8 @@ import { textForm } from '@/services/core/text_form'
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error'
 
 export interface LogEntry {
+  /** Increases with every kept entry. */
+  readonly id: number
   readonly time: Date
   readonly level: LogLevel
   /** "debug", "info", "warning", "error" or a registered key such as "http-request". */
@@ -18,7 +20,9 @@ const MAX_HISTORY = 1000
 const BASE_KEYS: readonly string[] = ['debug', 'info', 'warning', 'error']
 
 const pad = (n: number) => String(n).padStart(2, '0')
-const timeOfDay = (time: Date) =>
+
+/** "HH:MM:SS", the time of an entry as the log writes it. */
+export const timeOfDay = (time: Date) =>
   `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`
 
 /** An error's own message (no "Error: " prefix); any other value's text form. */
@@ -30,6 +34,7 @@ export const errorText: (error: unknown) => string = textForm
  */
 export class AppLogger {
   private _enabled = false
+  private _nextId = 0
   private readonly _history: LogEntry[] = []
   private readonly _keys = new Set<string>(BASE_KEYS)
   private readonly _listeners = new Set<LogListener>()
@@ -87,7 +92,14 @@ export class AppLogger {
   log(level: LogLevel, key: string, message: string, stackTrace?: string): void {
     if (!this._enabled) return
     try {
-      const entry: LogEntry = { time: new Date(), level, key, message, stackTrace }
+      const entry: LogEntry = {
+        id: this._nextId++,
+        time: new Date(),
+        level,
+        key,
+        message,
+        stackTrace,
+      }
       this._history.push(entry)
       if (this._history.length > MAX_HISTORY)
         this._history.splice(0, this._history.length - MAX_HISTORY)

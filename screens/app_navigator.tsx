@@ -42,6 +42,8 @@ const PlaceholderScreen = onDemandScreen((screens) => screens.PlaceholderScreen)
 const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScreen)
 const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
+const LogViewerScreen = onDemandScreen((screens) => screens.LogViewerScreen)
+const FAQsScreen = onDemandScreen((screens) => screens.FAQsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
 const WithdrawRulesScreen = onDemandScreen((screens) => screens.WithdrawRulesScreen)
@@ -53,6 +55,8 @@ const WalletAddressManagerScreen = onDemandScreen((screens) => screens.WalletAdd
 const WalletAddressFormScreen = onDemandScreen((screens) => screens.WalletAddressFormScreen)
 const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
 const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
+const DepositScreen = onDemandScreen((screens) => screens.DepositScreen)
+const DepositPayScreen = onDemandScreen((screens) => screens.DepositPayScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -68,8 +72,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   OpenBetsScreen: PlaceholderScreen,
   HistoryScreen: PlaceholderScreen,
   WalletScreen,
-  DepositScreen: PlaceholderScreen,
-  DepositPayScreen: PlaceholderScreen,
+  DepositScreen,
+  DepositPayScreen,
   WithdrawRulesScreen,
   WithdrawSelectScreen,
   WithdrawAddressScreen,
@@ -79,7 +83,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   WalletAddressFormScreen,
   ProfileScreen,
   SettingsScreen,
-  FAQsScreen: PlaceholderScreen,
+  FAQsScreen,
+  LogViewerScreen,
 }
 
 /** Set only in the demo environment file: the development page of shared components. */

@@ -15,6 +15,7 @@ import { onboardingAnimationHeight } from './onboarding_screen'
 
 // jest's window.
 const PAGE_WIDTH = 750
+const BACKEND_ORIGIN = 'http://127.0.0.1:8790'
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name)
 const queryButton = (name: string) => screen.queryByRole('button', { name })
@@ -22,15 +23,16 @@ const dotWidths = () =>
   screen.getAllByTestId('page-dot').map((dot) => StyleSheet.flatten(dot.props.style).width)
 
 /**
- * Starts the app with the given stored tokens and waits for the splash to hand over; the app
- * service is started first (over `backend` when given), as start-up does, then `afterStartUp`.
+ * Starts the app with the given stored tokens, stored for the test backend's address, and waits
+ * for the splash to hand over; the app service is started first (over `backend` when given), as
+ * start-up does, then `afterStartUp`.
  */
 async function renderOnboarding(
   tokens: Record<string, string> = {},
   backend?: FakeBackend,
   afterStartUp?: () => void,
 ) {
-  for (const [key, value] of Object.entries(tokens)) {
+  for (const [key, value] of Object.entries({ ...tokens, sessionOrigin: BACKEND_ORIGIN })) {
     testPlatform().secureStore.values.set(key, value)
   }
   await startAppService(backend)

@@ -44,11 +44,6 @@ export function ProfileScreen() {
   return <OnBackPlaceholder title={AppStrings.menu.profile} onBack={onBack} />
 }
 
-export function SettingsScreen() {
-  const { onBack } = useScreenArgs<'SettingsScreen'>()
-  return <OnBackPlaceholder title={AppStrings.menu.settings} onBack={onBack} />
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.main.screenBackground },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react'
 import { View } from 'react-native'
 
-import { appLogger, errorText } from '@/logging/app_logger'
+import { appLogger } from '@/logging/app_logger'
 import { ApiError } from '@/services/core/api_error'
 import type { ServiceCall } from '@/services/core/service_call'
 import { appService } from '@/services/service_registry'
@@ -11,6 +11,7 @@ import { transactionOf } from '@/services/wallet_service'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WalletColors } from '@/styles/wallet_styles'
 import { WalletStrings } from '@/texts/wallet_strings'
+import { showApiErrorOrLog } from '@/utils/failure_report'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { atLeastAPage, exactlyAPage, PAGE_SIZE, usePagedList } from '@/utils/paged_list'
 import { overlayAfterFirstFrame } from '@/utils/post_frame_overlay'
@@ -83,10 +84,7 @@ export function WalletScreen() {
   )
 
   const reportPageFailure = useCallback(
-    (error: unknown) => {
-      if (error instanceof ApiError) showError(error.message)
-      else appLogger.error(`Exception: ${errorText(error)}`)
-    },
+    (error: unknown) => showApiErrorOrLog(error, showError),
     [showError],
   )
 

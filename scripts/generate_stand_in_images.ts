@@ -169,6 +169,25 @@ const PICTURES: Record<string, { size: number; height?: number; layers: Layer[] 
       { shape: bar(0.28, 0.28, 0.72, 0.72, 0.045), color: WHITE },
     ],
   },
+  // A coin without a mark, for an asset not chosen yet.
+  'crypto_coin.png': {
+    size: 128,
+    layers: [
+      { shape: disk(0.5, 0.5, 0.48), color: hex(0xb86b00) },
+      { shape: disk(0.5, 0.5, 0.41), color: hex(0xf57b2a) },
+      { shape: ring(0.5, 0.5, 0.3, 0.24), color: hex(0xffffff, 220) },
+    ],
+  },
+  // A coin struck through: no asset matches the search.
+  'coin_not_found.png': {
+    size: 256,
+    layers: [
+      { shape: ring(0.5, 0.5, 0.4, 0.33), color: WHITE },
+      { shape: ring(0.5, 0.5, 0.24, 0.19), color: WHITE },
+      { shape: bar(0.2, 0.18, 0.8, 0.84, 0.04), color: hex(0x0a0a0a) },
+      { shape: bar(0.22, 0.16, 0.82, 0.82, 0.025), color: WHITE },
+    ],
+  },
   // An orange chevron in a thin ring over the word mark, on a transparent ground.
   'vantor_logo_transparent.png': {
     size: 512,
@@ -273,6 +292,16 @@ const PICTURES: Record<string, { size: number; height?: number; layers: Layer[] 
       { shape: disk(0.5, 0.3, 0.17), color: hex(0xffffff, 230) },
       { shape: (x, y) => y > 0.52 && disk(0.5, 1.05, 0.5)(x, y), color: hex(0xffffff, 230) },
       { shape: letters('QB', 0.3, 0.8), color: hex(0xf44d00) },
+    ],
+  },
+  // A magnifier over a cross: no question matches the search.
+  'faq_not_found.png': {
+    size: 256,
+    layers: [
+      { shape: ring(0.44, 0.44, 0.27, 0.21), color: WHITE },
+      { shape: bar(0.64, 0.64, 0.84, 0.84, 0.045), color: WHITE },
+      { shape: bar(0.35, 0.35, 0.53, 0.53, 0.025), color: WHITE },
+      { shape: bar(0.53, 0.35, 0.35, 0.53, 0.025), color: WHITE },
     ],
   },
   'coin_usdc.png': { size: 128, layers: coin('USDC', 0x2f6fd6, 0x1d4a96) },

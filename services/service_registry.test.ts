@@ -25,24 +25,39 @@ describe('initializeAppService', () => {
     const platform = testPlatform()
     await loadAppEnv(platform.envFile)
     platform.secureStore.values.set('baseURL', '10.0.2.2:5000/')
-    platform.secureStore.values.set('accessToken', 'at-1')
-    platform.secureStore.values.set('refreshToken', 'rt-1')
-
     const first = await initializeAppService()
+    await first.persistSession(new AccessTokenResponse('Bearer', 'at-1', 60, 'rt-1'))
     expect(first).toBe(appService)
     expect(first.httpClient.defaults.baseURL).toBe('http://10.0.2.2:5000')
-    expect(first.session?.accessToken).toBe('at-1')
+    expect(platform.secureStore.values.get('sessionOrigin')).toBe('http://10.0.2.2:5000')
 
     const read = jest.spyOn(platform.secureStore, 'read')
     expect(await initializeAppService()).toBe(first)
     expect(read).not.toHaveBeenCalled()
 
-    platform.secureStore.values.delete('baseURL')
-    const forced = await initializeAppService({ forceReinitialize: true })
-    expect(forced).not.toBe(first)
-    expect(appService).toBe(forced)
-    expect(forced.httpClient.defaults.baseURL).toBe('http://127.0.0.1:8790')
-    expect(forced.session?.accessToken).toBe('at-1')
+    platform.secureStore.values.set('baseURL', 'http://10.0.2.2:5000/v1')
+    const sameOrigin = await initializeAppService({ forceReinitialize: true })
+    expect(sameOrigin).not.toBe(first)
+    expect(appService).toBe(sameOrigin)
+    expect(sameOrigin.session?.accessToken).toBe('at-1')
+    expect(await sameOrigin.hasStoredSession()).toBe(true)
+  })
+
+  it.each<[string, Record<string, string>]>([
+    ['issued for another origin', { sessionOrigin: 'http://10.0.2.2:5000' }],
+    ['stored without its origin', {}],
+  ])('neither restores nor keeps tokens %s', async (_, origin) => {
+    const platform = testPlatform()
+    await loadAppEnv(platform.envFile)
+    const session = { accessToken: 'at-1', refreshToken: 'rt-1', tokenType: 'Bearer', ...origin }
+    for (const [key, value] of Object.entries(session)) platform.secureStore.values.set(key, value)
+
+    const service = await initializeAppService({ forceReinitialize: true })
+    expect(service.httpClient.defaults.baseURL).toBe('http://127.0.0.1:8790')
+    expect(service.session).toBeNull()
+    expect(service.httpClient.defaults.headers.common.Authorization).toBeUndefined()
+    expect(await service.hasStoredSession()).toBe(false)
+    expect([...platform.secureStore.values.keys()]).toEqual([])
   })
 
   it('starts signed out when the browser store cannot open what it holds', async () => {

@@ -10,7 +10,7 @@ import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import type { FakeBackend } from '@/test/backend/fake_backend'
 import { allRoutes } from '@/test/backend/routes'
 import type { BackendReply, BackendRequest } from '@/test/backend/types'
-import { failureOf } from '@/test/fake_http'
+import { failureOf, TEST_BASE_URL } from '@/test/fake_http'
 import { testPlatform } from '@/test/test_platform'
 import { signedInService, testService } from '@/test/test_service'
 
@@ -332,12 +332,18 @@ describe('session storage', () => {
     ['blanked tokens (logout)', { accessToken: '', refreshToken: '', tokenType: 'Bearer' }, null],
     [
       'a lifetime that is no integer and no token type',
-      { accessToken: 'at-1', refreshToken: 'rt-1', expiresIn: '1h' },
+      { accessToken: 'at-1', refreshToken: 'rt-1', expiresIn: '1h', sessionOrigin: TEST_BASE_URL },
       new AccessTokenResponse('Bearer', 'at-1', 0, 'rt-1'),
     ],
     [
       'every key',
-      { accessToken: 'at-1', refreshToken: 'rt-1', tokenType: 'bearer', expiresIn: '0x10' },
+      {
+        accessToken: 'at-1',
+        refreshToken: 'rt-1',
+        tokenType: 'bearer',
+        expiresIn: '0x10',
+        sessionOrigin: TEST_BASE_URL,
+      },
       new AccessTokenResponse('bearer', 'at-1', 16, 'rt-1'),
     ],
   ])('restores from %s', async (_, stored, expected) => {

@@ -12,6 +12,7 @@ import { type AppPlatform, appPlatform } from '@/platform/app_platform'
 import { CurlFileLogger } from '@/services/core/curl_file_logger'
 import { ErrorHandler, type FailedRequest, type Resent } from '@/services/core/error_handler'
 import { isResentAfterRefresh } from '@/services/core/resent_request'
+import { originOf } from '@/services/core/uri_reference'
 import type { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import { RefreshRequest } from '@/services/dtos/auth/refresh_request'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
@@ -79,7 +80,7 @@ export class VantorService {
     this.httpClient = createHttpClient(baseUrl)
     this.apiClient = new ApiClient(this.httpClient, baseUrl)
     const secureStore = new TolerantSecureStore(platform.secureStore)
-    this.authStorage = new AuthStorage(secureStore)
+    this.authStorage = new AuthStorage(secureStore, originOf(baseUrl))
     this.userData = new UserDataStorage(secureStore)
     this.betSlipDrafts = new BetSlipDraftStorage(secureStore)
     this.auth = new AuthService(this.apiClient, this.httpClient, this.errorHandler)

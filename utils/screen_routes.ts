@@ -5,6 +5,8 @@ import type { DateTime } from '@/services/core/date_time'
 import type { WalletAddressRecord } from '@/services/dtos/wallet/wallet_address_record'
 import type { WithdrawalAssetRecord } from '@/services/dtos/wallet/withdrawal_asset_record'
 
+import type { DepositAsset } from './deposit_rules'
+
 /**
  * The app's screens by route name. Names are explicit because component names do not survive a
  * minified build, and the sandbox guard matches on them.
@@ -34,6 +36,8 @@ export const SCREEN = {
   ProfileScreen: 'ProfileScreen',
   SettingsScreen: 'SettingsScreen',
   FAQsScreen: 'FAQsScreen',
+  /** The application log, opened from the developer settings. */
+  LogViewerScreen: 'LogViewerScreen',
   /** Development only: the shared components on one page. */
   ScreenGallery: 'ScreenGallery',
 } as const
@@ -110,6 +114,7 @@ export interface ScreenArgsMap {
   /** Run after the screen has closed itself on its back arrow or the system back action. */
   SettingsScreen: { onBack: () => void }
   FAQsScreen: undefined
+  LogViewerScreen: undefined
   ScreenGallery: undefined
 }
 
@@ -117,6 +122,8 @@ export interface ScreenArgsMap {
 export interface ScreenResultMap {
   /** True when closed after a placed bet. */
   SingleParlayScreen: boolean
+  /** The asset tapped in the list; nothing when the user went back. */
+  DepositScreen: DepositAsset
   /** True once the withdrawal flow has confirmed a withdrawal; each step passes it down. */
   WithdrawRulesScreen: boolean
   WithdrawSelectScreen: boolean

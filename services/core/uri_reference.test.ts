@@ -1,4 +1,4 @@
-import { isAbsoluteUri, resolveUriReference } from './uri_reference'
+import { isAbsoluteUri, originOf, resolveUriReference } from './uri_reference'
 
 const BASE = 'http://a/b/c/d;p?q'
 
@@ -40,5 +40,19 @@ describe('resolveUriReference', () => {
     ['/v2', false],
   ])('takes %p as absolute: %p', (text, absolute) => {
     expect(isAbsoluteUri(text)).toBe(absolute)
+  })
+})
+
+describe('originOf', () => {
+  it.each([
+    ['http://10.0.2.2:5000', 'http://10.0.2.2:5000'],
+    ['HTTPS://API.Vantor.test/v1/', 'https://api.vantor.test'],
+    ['https://api.vantor.test?x=1', 'https://api.vantor.test'],
+    ['https://api.vantor.test:8443', 'https://api.vantor.test:8443'],
+    ['10.0.2.2:5000', ''],
+    ['/v1', ''],
+    ['', ''],
+  ])('%p → %p', (uri, origin) => {
+    expect(originOf(uri)).toBe(origin)
   })
 })

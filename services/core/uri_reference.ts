@@ -76,3 +76,13 @@ export function resolveUriReference(base: string, reference: string): string {
   const path = r.path.startsWith('/') ? r.path : merge(b, r.path)
   return compose({ ...target, path: removeDotSegments(path), query: r.query })
 }
+
+/**
+ * The scheme and authority of an absolute URI, in lower case ("https://api.example:8443"); the
+ * empty text when it has none. Two addresses with the same origin reach the same server.
+ */
+export function originOf(uri: string): string {
+  const { scheme, authority } = partsOf(uri.trim())
+  if (scheme === undefined || authority === undefined || authority === '') return ''
+  return `${scheme}://${authority}`.toLowerCase()
+}

@@ -70,4 +70,9 @@ export class UserDataStorage {
   readBaseUrlOverride(): Promise<string | null> {
     return this._storage.read(BASE_URL)
   }
+
+  /** Keeps the address exactly as typed; an empty or blank one leaves the environment's. */
+  writeBaseUrlOverride(text: string): Promise<void> {
+    return this._storage.write(BASE_URL, text)
+  }
 }
