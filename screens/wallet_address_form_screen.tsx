@@ -17,7 +17,6 @@ import { FieldInput, useFieldText } from '@/widgets/text_fields'
 import { ArrowDropDownIcon } from '@/widgets/wallet_icons'
 import {
   CenteredSpinner,
-  chooseInSheet,
   FlowCard,
   SwitchTile,
   WithdrawButton,
@@ -25,6 +24,8 @@ import {
   WithdrawScroll,
 } from '@/widgets/withdraw_parts'
 import { useStartLoad, useWithdrawMessages } from '@/widgets/withdraw_screen_state'
+
+import { showNetworkChooser } from './deposit_network_sheet'
 
 const SERVER_ERROR = 500
 const ADDRESS_LINES = 3
@@ -67,9 +68,6 @@ function _Section({ title, children }: { title: string; children: ReactNode }) {
   )
 }
 
-const networkKey = (network: CurrencyNetworkRecord) => network.id
-const networkName = (network: CurrencyNetworkRecord) => network.displayName
-
 /** A new saved address of the given asset: network, label, address, memo or tag, default flag. */
 export function WalletAddressFormScreen() {
   const { asset } = useScreenArgs<'WalletAddressFormScreen'>()
@@ -97,11 +95,7 @@ export function WalletAddressFormScreen() {
   const _selectedNetwork = chosenNetwork ?? _networks[0] ?? null
 
   const _chooseNetwork = async () => {
-    const chosen = await chooseInSheet({
-      items: _networks,
-      keyOf: networkKey,
-      titleOf: networkName,
-    })
+    const chosen = await showNetworkChooser(_networks, _selectedNetwork)
     if (chosen !== undefined && isMounted()) setSelectedNetwork(chosen)
   }
 

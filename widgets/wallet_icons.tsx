@@ -105,14 +105,6 @@ export function DeleteIcon({ size, color }: IconProps) {
   )
 }
 
-export function ChevronRightIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M9 6l6 6-6 6" {...stroke(color)} />
-    </Svg>
-  )
-}
-
 export function ArrowDropDownIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

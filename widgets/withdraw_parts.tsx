@@ -9,10 +9,9 @@ import { UNUSABLE_OPACITY, WithdrawColors, WithdrawTextStyles } from '@/styles/w
 import { WithdrawStrings } from '@/texts/withdraw_strings'
 
 import { AppButton } from './app_button'
-import { type IconProps, WalletIcon } from './app_icons'
+import { ChevronRightIcon, type IconProps, WalletIcon } from './app_icons'
 import { type CheckboxLook, LabelledCheckbox } from './labelled_checkbox'
 import { showModalSheet } from './modal_sheet_stack'
-import { ChevronRightIcon } from './wallet_icons'
 
 const styles = scaledStyleSheet((s) => ({
   screen: { flex: 1, backgroundColor: WithdrawColors.background },
@@ -327,12 +326,14 @@ export const SavedAddressCard = memo(function SavedAddressCard({
   )
 })
 
+const CHOICES_HEIGHT_FRACTION = 0.7
+
 interface Choices<T> {
-  readonly title?: string
+  readonly title: string
   readonly items: readonly T[]
   readonly keyOf: (item: T) => number
   readonly titleOf: (item: T) => string
-  readonly subtitleOf?: (item: T) => string
+  readonly subtitleOf: (item: T) => string
 }
 
 function ChoiceSheet<T>({
@@ -346,23 +347,25 @@ function ChoiceSheet<T>({
   const s = styles()
   return (
     <View style={s.sheet}>
-      {title === undefined ? null : <Text style={s.sheetTitle}>{title}</Text>}
-      {items.map((item) => (
-        <Pressable
-          key={keyOf(item)}
-          role="button"
-          onPress={() => onChoose(item)}
-          style={s.sheetRow}
-        >
-          <View style={s.sheetTexts}>
-            <Text style={s.sheetRowTitle}>{titleOf(item)}</Text>
-            {subtitleOf === undefined ? null : (
+      <Text role="heading" style={s.sheetTitle}>
+        {title}
+      </Text>
+      <ScrollView>
+        {items.map((item) => (
+          <Pressable
+            key={keyOf(item)}
+            role="button"
+            onPress={() => onChoose(item)}
+            style={s.sheetRow}
+          >
+            <View style={s.sheetTexts}>
+              <Text style={s.sheetRowTitle}>{titleOf(item)}</Text>
               <Text style={s.sheetRowSubtitle}>{subtitleOf(item)}</Text>
-            )}
-          </View>
-          <ChevronRightIcon size={sz(20)} color={WithdrawColors.emptyIcon} />
-        </Pressable>
-      ))}
+            </View>
+            <ChevronRightIcon size={sz(20)} color={WithdrawColors.emptyIcon} />
+          </Pressable>
+        ))}
+      </ScrollView>
     </View>
   )
 }
@@ -370,14 +373,17 @@ function ChoiceSheet<T>({
 /** A modal sheet of rows; completes with the row tapped, or undefined when it is dismissed. */
 export async function chooseInSheet<T>(choices: Choices<T>): Promise<T | undefined> {
   let chosen: T | undefined
-  await showModalSheet((closeSheet) => (
-    <ChoiceSheet
-      {...choices}
-      onChoose={(item) => {
-        chosen = item
-        closeSheet()
-      }}
-    />
-  ))
+  await showModalSheet(
+    (closeSheet) => (
+      <ChoiceSheet
+        {...choices}
+        onChoose={(item) => {
+          chosen = item
+          closeSheet()
+        }}
+      />
+    ),
+    { maxHeightFraction: CHOICES_HEIGHT_FRACTION },
+  )
   return chosen
 }
