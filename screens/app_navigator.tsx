@@ -57,6 +57,8 @@ const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
 const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
 const DepositScreen = onDemandScreen((screens) => screens.DepositScreen)
 const DepositPayScreen = onDemandScreen((screens) => screens.DepositPayScreen)
+const VerificationScreen = onDemandScreen((screens) => screens.VerificationScreen)
+const LocationSearchScreen = onDemandScreen((screens) => screens.LocationSearchScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -82,6 +84,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   WalletAddressManagerScreen,
   WalletAddressFormScreen,
   ProfileScreen,
+  VerificationScreen,
+  LocationSearchScreen,
   SettingsScreen,
   FAQsScreen,
   LogViewerScreen,

@@ -1,9 +1,10 @@
 import { memo, useCallback, useState } from 'react'
-import { ScrollView, Text, View } from 'react-native'
+import { FlatList, type ListRenderItem, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { sz } from '@/configs/app_screen_size'
 import { WinnerCode } from '@/core/models/helper/match_pair_model'
+import type { BetDetailItem } from '@/core/models/respond/bet_detail_model'
 import type { BetBoost } from '@/core/models/respond/tournaments_model'
 import { AppColors } from '@/styles/app_colors'
 import { BetBoostColors, BetBoostTextStyles } from '@/styles/bet_boost_styles'
@@ -55,6 +56,7 @@ const oddsStyles = () => ({
 })
 
 const isSide = (pick: number) => pick === WinnerCode.subjectA || pick === WinnerCode.subjectB
+const legKey = (_: BetDetailItem, index: number) => String(index)
 
 const _BetBoostPreviewSheet = memo(function BetBoostPreviewSheet({
   boost,
@@ -82,6 +84,19 @@ const _BetBoostPreviewSheet = memo(function BetBoostPreviewSheet({
     _winnerPicks.length === boost.matches.length &&
     _winnerPicks.every(isSide)
 
+  const renderLeg: ListRenderItem<BetDetailItem> = useCallback(
+    ({ item, index }) => (
+      <BoostMatchRow
+        match={item}
+        index={index}
+        marked={_winnerPicks[index] ?? 0}
+        highlight={styles().pick}
+        onPick={boost.fixedWinner ? undefined : _setPick}
+      />
+    ),
+    [_winnerPicks, boost.fixedWinner, _setPick],
+  )
+
   const _submit = () => {
     if (!_allWinnersChosen) return
     const matches = boost.matches.map((leg, i) => leg.copyWith({ winner: _winnerPicks[i] }))
@@ -104,23 +119,15 @@ const _BetBoostPreviewSheet = memo(function BetBoostPreviewSheet({
           styles={oddsStyles()}
         />
       </View>
-      <ScrollView style={s.list} contentContainerStyle={s.rows}>
-        <Text style={s.heading}>{BetBoostStrings.matchups}</Text>
-        {boost.matches.length === 0 ? (
-          <Text style={s.empty}>{BetBoostStrings.noMatchups}</Text>
-        ) : (
-          boost.matches.map((match, index) => (
-            <BoostMatchRow
-              key={index}
-              match={match}
-              index={index}
-              marked={_winnerPicks[index] ?? 0}
-              highlight={s.pick}
-              onPick={boost.fixedWinner ? undefined : _setPick}
-            />
-          ))
-        )}
-      </ScrollView>
+      <FlatList
+        data={boost.matches}
+        keyExtractor={legKey}
+        renderItem={renderLeg}
+        style={s.list}
+        contentContainerStyle={s.rows}
+        ListHeaderComponent={<Text style={s.heading}>{BetBoostStrings.matchups}</Text>}
+        ListEmptyComponent={<Text style={s.empty}>{BetBoostStrings.noMatchups}</Text>}
+      />
       <View style={s.buttons}>
         <View style={s.button}>
           <AppButton

@@ -51,6 +51,9 @@ async function openHome(
 /** The user dismisses the identification sheet that an unverified user is shown. */
 const dismissSheet = () => act(async () => pressSystemBack())
 
+const setSandboxTokens = (backend: FakeBackend, amount: number) =>
+  accountOf(backend.state, DEMO_USER.email).balances.set(CURRENCY_IDS.VANTORTOKEN, amount)
+
 const hasBeenVerified = (backend: FakeBackend, email = DEMO_USER.email) =>
   void (accountOf(backend.state, email).verification.status = 2)
 
@@ -175,9 +178,6 @@ describe('MainScreen start load', () => {
 })
 
 describe('MainScreen balance and user data', () => {
-  const setSandboxTokens = (backend: FakeBackend, amount: number) =>
-    accountOf(backend.state, DEMO_USER.email).balances.set(CURRENCY_IDS.VANTORTOKEN, amount)
-
   it('reloads the balance once the wallet screen has closed', async () => {
     const backend = await openHome(DEMO_USER.email, hasBeenVerified)
     fireEvent.press(button(/WALLET/))
@@ -462,8 +462,8 @@ describe('MainScreen sports and bet boosts', () => {
     expect(logLines()).toEqual(['warning: BetBoosts refresh [500]: Down'])
   })
 
-  it('places a boost with fixed winners from its card, as it came', async () => {
-    await openHome(DEMO_USER.email, hasBeenVerified)
+  it('places a boost with fixed winners from its card, as it came, and reloads the balance after the bet', async () => {
+    const backend = await openHome(DEMO_USER.email, hasBeenVerified)
     fireEvent.press(screen.getAllByRole('button', { name: 'Place Bet' })[0]!)
     await settle()
     expect(routeNames()).toEqual(['MainScreen', 'SingleParlayScreen'])
@@ -477,6 +477,11 @@ describe('MainScreen sports and bet boosts', () => {
     expect(args.betBoost.matches.map((leg) => leg.winner)).toEqual(
       BET_BOOSTS.football.matches.map((leg) => leg.winner),
     )
+
+    setSandboxTokens(backend, 3)
+    await act(async () => closeTopScreenWith(true))
+    await settle()
+    expect(screen.getByText('3.00 VT')).toBeOnTheScreen()
   })
 
   it('previews a boost to pick its winners, then places the picks', async () => {

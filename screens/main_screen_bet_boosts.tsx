@@ -6,7 +6,7 @@ import { HomeColors, HomeTextStyles } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { HomeStrings } from '@/texts/home_strings'
 import { AnimationEmptyView } from '@/widgets/animation_empty_view'
-import { BetBoostListView } from '@/widgets/bet_boost_list_view'
+import { BetBoostListView } from '@/widgets/bet_boost_compact_list'
 import { Shimmer, SkeletonBlock } from '@/widgets/shimmer'
 
 import { sportName } from './bet_boost_header'

@@ -5,8 +5,7 @@ import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { AppColors } from '@/styles/app_colors'
-import { AppStrings } from '@/texts/app_strings'
-import { useCloseScreen, useCloseThenRun, useScreenArgs } from '@/utils/screen_hooks'
+import { useCloseScreen } from '@/utils/screen_hooks'
 import { useComponents } from '@/widgets/components'
 
 function PlaceholderFrame({
@@ -32,16 +31,6 @@ export function PlaceholderScreen() {
   const route = useRoute()
   const close = useCloseScreen()
   return <PlaceholderFrame title={route.name} onBack={() => close()} />
-}
-
-function OnBackPlaceholder({ title, onBack }: { title: string; onBack: () => void }) {
-  const leave = useCloseThenRun(onBack)
-  return <PlaceholderFrame title={title} onBack={leave} />
-}
-
-export function ProfileScreen() {
-  const { onBack } = useScreenArgs<'ProfileScreen'>()
-  return <OnBackPlaceholder title={AppStrings.menu.profile} onBack={onBack} />
 }
 
 const styles = StyleSheet.create({

@@ -9,9 +9,9 @@ import { PickSlipStrings } from '@/texts/pick_slip_strings'
 import { _formatCardSpread } from '@/utils/bet_formatters'
 import { isInsideLimitationWindow } from '@/utils/matchup_rules'
 import { StringHelper } from '@/utils/string_helper'
-import { AppImage } from '@/widgets/app_image'
 import { FitText } from '@/widgets/fit_text'
-import { PersonOutlineIcon, PlusIcon } from '@/widgets/home_icons'
+import { PlusIcon } from '@/widgets/home_icons'
+import { RoundPhoto } from '@/widgets/round_photo'
 
 const stringHelper = new StringHelper()
 
@@ -21,12 +21,6 @@ const PHOTO_MAX = 56
 const styles = scaledStyleSheet((s) => ({
   card: { justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(8), gap: s(8) },
-  photo: {
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PickSlipColors.photoFill,
-  },
   texts: { flex: 1, gap: s(2) },
   name: PickSlipTextStyles.cardName(),
   game: PickSlipTextStyles.cardGame(),
@@ -92,20 +86,6 @@ function noticesOf(player: Player): string[] {
   return notices
 }
 
-function PlayerPhoto({ url, size }: { url: string | null; size: number }) {
-  const s = styles()
-  const icon = <PersonOutlineIcon size={size * 0.6} color={PickSlipColors.photoIcon} />
-  return (
-    <View style={[s.photo, { width: size, height: size, borderRadius: size / 2 }]}>
-      {url !== null && url.startsWith('http') ? (
-        <AppImage path={url} size={size} fit="cover" errorIcon={icon} />
-      ) : (
-        icon
-      )}
-    </View>
-  )
-}
-
 /** "AWY @ HOM (SAT 7:30 PM)", the player's own side white and underlined. */
 function GameLine({ player }: { player: Player }) {
   const s = styles()
@@ -169,7 +149,7 @@ export const PlayerCard = memo(function PlayerCard({
   return (
     <View style={[s.card, { height }]}>
       <View style={s.row}>
-        <PlayerPhoto url={player.headshotUrl} size={photo} />
+        <RoundPhoto url={player.headshotUrl} size={photo} />
         <View style={s.texts}>
           <FitText style={s.name}>
             {player.shortName}

@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
+import { BetDetailItem } from '@/core/models/respond/bet_detail_model'
 import { AppColors } from '@/styles/app_colors'
 import { AppTextStyles } from '@/styles/app_text_styles'
 import { WidgetColors } from '@/styles/widget_colors'
@@ -10,6 +11,7 @@ import { GalleryStrings } from '@/texts/gallery_strings'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { SnackbarUtils } from '@/utils/snackbar_utils'
+import { showBetPairDetailSheet } from '@/widgets/bet_pair_detail_sheet'
 import { CockpitBackdrop } from '@/widgets/cockpit_backdrop'
 import { useComponents } from '@/widgets/components'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
@@ -19,6 +21,22 @@ const COINS = ['$', 'BTC', 'ETH', 'SOL', 'USDT', 'XRP']
 const OVERLAY_DEMO_MS = 1500
 const MISSING_IMAGE = 'assets/images/missing.png'
 const EMPTY_LOGO = 'assets/images/not_allowed.png'
+const HOUR_MS = 3_600_000
+
+/** A leg whose two games start in two hours and in three and a half. */
+function sampleLeg(): BetDetailItem {
+  const side = (displayName: string, key: string, hours: number) => ({
+    displayName,
+    team: { key },
+    game: { gameTime: new Date(Date.now() + hours * HOUR_MS).toISOString() },
+  })
+  return BetDetailItem.fromJson({
+    id: 1,
+    propName: GalleryStrings.samplePropName,
+    subjectA: side(GalleryStrings.samplePlayerA, GalleryStrings.sampleTeamA, 2),
+    subjectB: side(GalleryStrings.samplePlayerB, GalleryStrings.sampleTeamB, 3.5),
+  })
+}
 
 /** Development only: the shared components on one page, for looking at them in a browser. */
 export function ScreenGallery() {
@@ -97,6 +115,7 @@ export function ScreenGallery() {
         {button(GalleryStrings.openDeposit, () =>
           new RouterBuilder().navigateTo(makeScreen(SCREEN.DepositScreen)),
         )}
+        {button(GalleryStrings.showMatchupDetail, () => void showBetPairDetailSheet(sampleLeg()))}
         <View style={styles.empty}>{components.buildLogoEmptyView(EMPTY_LOGO)}</View>
       </ScrollView>
     </View>

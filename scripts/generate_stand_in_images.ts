@@ -159,6 +159,15 @@ function player(jersey: number, trim: number): Layer[] {
   ]
 }
 
+/** `mark` white, struck through from top left to bottom right: nothing of it was found. */
+function struckThrough(mark: Shape): Layer[] {
+  return [
+    { shape: mark, color: WHITE },
+    { shape: bar(0.2, 0.18, 0.8, 0.84, 0.04), color: hex(0x0a0a0a) },
+    { shape: bar(0.22, 0.16, 0.82, 0.82, 0.025), color: WHITE },
+  ]
+}
+
 /** Square unless a height is given; the shapes' units follow each side. */
 const PICTURES: Record<string, { size: number; height?: number; layers: Layer[] }> = {
   'not_allowed.png': {
@@ -231,21 +240,49 @@ const PICTURES: Record<string, { size: number; height?: number; layers: Layer[] 
   // A trophy struck through: no tournament to show.
   'tournament_not_found.png': {
     size: 256,
-    layers: [
-      {
-        shape: any(
-          (x, y) => y >= 0.2 && y <= 0.42 && x >= 0.32 && x <= 0.68,
-          (x, y) => y > 0.42 && disk(0.5, 0.42, 0.18)(x, y),
-          ring(0.3, 0.34, 0.09, 0.05),
-          ring(0.7, 0.34, 0.09, 0.05),
-          roundedRect(0.46, 0.58, 0.54, 0.7, 0.01),
-          roundedRect(0.36, 0.7, 0.64, 0.78, 0.02),
-        ),
-        color: WHITE,
-      },
-      { shape: bar(0.2, 0.18, 0.8, 0.84, 0.04), color: hex(0x0a0a0a) },
-      { shape: bar(0.22, 0.16, 0.82, 0.82, 0.025), color: WHITE },
-    ],
+    layers: struckThrough(
+      any(
+        (x, y) => y >= 0.2 && y <= 0.42 && x >= 0.32 && x <= 0.68,
+        (x, y) => y > 0.42 && disk(0.5, 0.42, 0.18)(x, y),
+        ring(0.3, 0.34, 0.09, 0.05),
+        ring(0.7, 0.34, 0.09, 0.05),
+        roundedRect(0.46, 0.58, 0.54, 0.7, 0.01),
+        roundedRect(0.36, 0.7, 0.64, 0.78, 0.02),
+      ),
+    ),
+  },
+  // A globe struck through: no country to show.
+  'country_not_found.png': {
+    size: 256,
+    layers: struckThrough(
+      any(
+        ring(0.5, 0.5, 0.3, 0.26),
+        (x, y) => disk(0.5, 0.5, 0.28)(x, y) && Math.abs(y - 0.5) < 0.02,
+        (x, y) => disk(0.5, 0.5, 0.28)(x, y) && Math.abs(x - 0.5) < 0.02,
+        (x, y) => ring(0.5, 0.5, 0.3, 0.26)(0.5 + (x - 0.5) * 2.2, y),
+      ),
+    ),
+  },
+  // A map pin struck through: no state or province to show.
+  'state_not_found.png': {
+    size: 256,
+    layers: struckThrough(
+      any(
+        ring(0.5, 0.4, 0.2, 0.1),
+        (x, y) => y > 0.45 && y < 0.82 && Math.abs(x - 0.5) < (0.82 - y) * 0.45,
+      ),
+    ),
+  },
+  // Three towers struck through: no city to show.
+  'city_not_found.png': {
+    size: 256,
+    layers: struckThrough(
+      any(
+        roundedRect(0.26, 0.42, 0.4, 0.78, 0.01),
+        roundedRect(0.43, 0.24, 0.57, 0.78, 0.01),
+        roundedRect(0.6, 0.5, 0.74, 0.78, 0.01),
+      ),
+    ),
   },
   // The pool banner's pattern, drawn over its orange: faint stripes rising to the right.
   'card_back.png': {

@@ -33,8 +33,6 @@ export const PickSlipColors = Object.freeze({
   divider: AppColors.general.hairline,
   spinner: AppColors.main.accentOrange,
   rowBorder: AppColors.general.hairline,
-  photoFill: AppColors.main.surface,
-  photoIcon: grey(),
   addButtonFill: AppColors.main.surface,
   accent: AppColors.main.accentOrange,
   accentGlow: AppColors.main.accentGlow,

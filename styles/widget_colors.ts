@@ -17,4 +17,7 @@ export const WidgetColors = Object.freeze({
   /** A disabled raised button: the light text colour at 12 % and 38 %. */
   disabledButton: argb(0x1fe8e8e8),
   disabledButtonText: argb(0x61e8e8e8),
+  /** Behind a round player photo, and its person outline when there is no photo. */
+  photoFill: argb(0xff161616),
+  photoIcon: argb(0xff9e9e9e),
 })

@@ -4,6 +4,7 @@ import { FakeAnimationView } from './fakes/fake_animation_view'
 import { FakeAppExit } from './fakes/fake_app_exit'
 import { FakeAppResume } from './fakes/fake_app_resume'
 import { fakeEnvFile } from './fakes/fake_env_file'
+import { FakeImageCropper } from './fakes/fake_image_cropper'
 import { FakeLinkOpener } from './fakes/fake_link_opener'
 import { FakePushMessaging } from './fakes/fake_push_messaging'
 import { FakeVideoPlayback } from './fakes/fake_video_playback'
@@ -18,6 +19,7 @@ export interface TestPlatform extends AppPlatform {
   secureStore: MemorySecureStore
   files: MemoryAppFiles
   uploads: MemoryUploadFiles
+  imageCropper: FakeImageCropper
   pushMessaging: FakePushMessaging
   localNotifications: MemoryLocalNotifications
   systemUi: MemorySystemUi
@@ -39,6 +41,7 @@ export function installTestPlatform(envText = TEST_ENV): TestPlatform {
     secureStore: new MemorySecureStore(),
     files: new MemoryAppFiles(),
     uploads: new MemoryUploadFiles(),
+    imageCropper: new FakeImageCropper(),
     envFile: fakeEnvFile(envText),
     pushMessaging: new FakePushMessaging(),
     localNotifications: new MemoryLocalNotifications(),

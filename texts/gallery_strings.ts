@@ -14,4 +14,11 @@ export const GalleryStrings = Object.freeze({
   confirmMessage: 'Confirm Logout!',
   confirmAction: 'Logout',
   openDeposit: 'Open deposit',
+  showMatchupDetail: 'Show matchup detail',
+  /** The leg that the matchup detail sheet shows. */
+  samplePropName: 'Points',
+  samplePlayerA: 'Jalen Brooks',
+  sampleTeamA: 'NYK',
+  samplePlayerB: 'Marcus Hale',
+  sampleTeamB: 'BOS',
 })

@@ -18,15 +18,16 @@ export function minutesSecondsText(ms: number): string {
   const seconds = Math.floor(ms / 1000)
   return [Math.floor(seconds / 60) % 60, seconds % 60].map(pad2).join(':')
 }
+/** The time left until the moment `endMs`; zero once it has passed or without a moment. */
+const msUntil = (endMs: number | null) => (endMs === null ? 0 : Math.max(0, endMs - Date.now()))
 
 /** The time left until `isoTime`; zero once it has passed or when it cannot be read. */
 export function remainingUntil(isoTime: string): number {
-  const end = DateTime.tryParse(isoTime)
-  return end === null ? 0 : Math.max(0, end.millisecondsSinceEpoch - Date.now())
+  return msUntil(DateTime.tryParse(isoTime)?.millisecondsSinceEpoch ?? null)
 }
 
 /** Whole seconds, so that a view re-renders only when the time it shows changes. */
-const wholeSecondsUntil = (isoTime: string) => Math.floor(remainingUntil(isoTime) / 1000) * 1000
+const wholeSeconds = (ms: number) => Math.floor(ms / 1000) * 1000
 
 /**
  * What `read` gives, read again every second by a timer that the calling view owns and clears
@@ -46,5 +47,11 @@ export function useEverySecond<T>(read: () => T): T {
 
 /** The time left until `isoTime` in milliseconds, cut to whole seconds, by `useEverySecond`. */
 export function useRemainingTime(isoTime: string): number {
-  return useEverySecond(useCallback(() => wholeSecondsUntil(isoTime), [isoTime]))
+  return useEverySecond(useCallback(() => wholeSeconds(remainingUntil(isoTime)), [isoTime]))
+}
+
+/** `useRemainingTime` for a moment already read; zero without one. */
+export function useRemainingTimeUntil(end: DateTime | null): number {
+  const endMs = end?.millisecondsSinceEpoch ?? null
+  return useEverySecond(useCallback(() => wholeSeconds(msUntil(endMs)), [endMs]))
 }

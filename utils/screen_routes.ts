@@ -34,6 +34,8 @@ export const SCREEN = {
   WalletAddressManagerScreen: 'WalletAddressManagerScreen',
   WalletAddressFormScreen: 'WalletAddressFormScreen',
   ProfileScreen: 'ProfileScreen',
+  VerificationScreen: 'VerificationScreen',
+  LocationSearchScreen: 'LocationSearchScreen',
   SettingsScreen: 'SettingsScreen',
   FAQsScreen: 'FAQsScreen',
   /** The application log, opened from the developer settings. */
@@ -86,6 +88,21 @@ export interface WithdrawVerificationArgs extends WithdrawConfirmArgs {
   expiresAtUtc: DateTime
 }
 
+/** The three lists of the location search, by the title that names them. */
+export type LocationTitle = 'Countries' | 'State/Province' | 'Cities'
+
+export interface LocationSearchScreenArgs {
+  title: LocationTitle
+  /** The country of the states, the state of the cities; 0 for the countries. */
+  parentId: number
+}
+
+/** The entry tapped in the location search. */
+export interface LocationChoice {
+  id: number
+  name: string
+}
+
 /** What each screen is made with; `undefined` for screens made without anything. */
 export interface ScreenArgsMap {
   SplashScreen: undefined
@@ -111,6 +128,8 @@ export interface ScreenArgsMap {
   WalletAddressFormScreen: WithdrawAssetArgs
   /** Run after the screen has closed itself on its back arrow or the system back action. */
   ProfileScreen: { onBack: () => void }
+  VerificationScreen: undefined
+  LocationSearchScreen: LocationSearchScreenArgs
   /** Run after the screen has closed itself on its back arrow or the system back action. */
   SettingsScreen: { onBack: () => void }
   FAQsScreen: undefined
@@ -132,6 +151,7 @@ export interface ScreenResultMap {
   WithdrawVerificationScreen: boolean
   /** True once the new address has been saved. */
   WalletAddressFormScreen: boolean
+  LocationSearchScreen: LocationChoice
 }
 
 export type ScreenArgs<K extends ScreenName> = ScreenArgsMap[K]

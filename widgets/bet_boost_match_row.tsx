@@ -31,7 +31,7 @@ const styles = scaledStyleSheet((s) => ({
 }))
 
 /** One side of a leg: its player line, on a pill in `highlight` when it is the marked side. */
-function Side({
+function _SidePill({
   text,
   alignEnd,
   highlight,
@@ -81,7 +81,7 @@ export const BoostMatchRow = memo(function BoostMatchRow({
   const label = match.pickPropLabel
   return (
     <View style={s.row}>
-      <Side
+      <_SidePill
         text={_playerLine(match.subjectA, match.subjectALiveSpread)}
         alignEnd={false}
         highlight={marked === WinnerCode.subjectA ? highlight : null}
@@ -97,7 +97,7 @@ export const BoostMatchRow = memo(function BoostMatchRow({
           {`(${_fmtScore(match.subjectA.initScore)}${BetBoostStrings.versus}${_fmtScore(match.subjectB.initScore)})`}
         </Text>
       </View>
-      <Side
+      <_SidePill
         text={_playerLine(match.subjectB, match.subjectBLiveSpread)}
         alignEnd
         highlight={marked === WinnerCode.subjectB ? highlight : null}

@@ -165,6 +165,7 @@ export class Components {
     options: {
       inputFormatters?: readonly InputFormatter[]
       textInputAction?: ReturnKeyTypeOptions
+      onFocus?: () => void
     } = {},
   ): ReactElement {
     return (

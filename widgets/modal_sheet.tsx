@@ -69,7 +69,7 @@ export const ModalSheet = memo(function ModalSheet({ sheet }: { sheet: ModalShee
       enablePanDownToClose={sheet.dragDownCloses ?? true}
       enableDynamicSizing={snapPoints === undefined}
       snapPoints={snapPoints}
-      index={snapPoints === undefined ? 0 : snapPoints.length - 1}
+      index={snapPoints === undefined ? 0 : (sheet.openIndex ?? snapPoints.length - 1)}
       maxDynamicContentSize={
         sheet.maxHeightFraction === undefined ? undefined : height * sheet.maxHeightFraction
       }

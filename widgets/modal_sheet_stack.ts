@@ -11,8 +11,10 @@ export interface ModalSheetEntry {
   readonly backdropBlur?: number
   /** The barrier's colour; the app's dimming if unset. */
   readonly barrierColor?: string
-  /** The heights the sheet rests at, fractions of the window, lowest first; it opens at the last. */
+  /** The heights the sheet rests at, fractions of the window, lowest first. */
   readonly snapFractions?: readonly number[]
+  /** Which of `snapFractions` the sheet opens at; the last if unset. */
+  readonly openIndex?: number
   /** A tap on the barrier closes the sheet; true if unset. */
   readonly barrierDismissible?: boolean
   /** A drag below the lowest height closes the sheet; true if unset. */

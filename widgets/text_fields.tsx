@@ -24,11 +24,11 @@ export interface TextController {
   onChangeText: (text: string) => void
 }
 
-/** A field's text and, for the field, its controller. */
-export function useFieldText(): readonly [string, TextController] {
-  const [text, setText] = useState('')
-  const controller = useMemo(() => ({ value: text, onChangeText: setText }), [text])
-  return [text, controller]
+/** A text field's text, its controller, and the way to set the text from outside the field. */
+export function useFieldText(initial = '') {
+  const [text, setText] = useState(initial)
+  const controller: TextController = useMemo(() => ({ value: text, onChangeText: setText }), [text])
+  return [text, controller, setText] as const
 }
 
 /** Rewrites the text as typed, before the controller sees it. */
@@ -68,6 +68,7 @@ export interface FieldInputProps {
   autoCorrect?: boolean
   /** The field's name for screen readers, usually its visible label. */
   label?: string
+  onFocus?: () => void
 }
 
 // An empty field shows its hint in the hint's own font, which a placeholder cannot take.
@@ -86,6 +87,7 @@ export function FieldInput({
   autoCapitalize,
   autoCorrect,
   label,
+  onFocus,
 }: FieldInputProps) {
   const ownRef = useRef<TextInput>(null)
   const ref = inputRef ?? ownRef
@@ -108,6 +110,7 @@ export function FieldInput({
       autoCapitalize={autoCapitalize}
       autoCorrect={autoCorrect}
       accessibilityLabel={label}
+      onFocus={onFocus}
     />
   )
 }
@@ -157,6 +160,7 @@ export interface ParlayTextFieldProps {
   height: number
   inputFormatters?: readonly InputFormatter[]
   textInputAction?: ReturnKeyTypeOptions
+  onFocus?: () => void
 }
 
 export const ParlayTextField = memo(function ParlayTextField({
@@ -168,6 +172,7 @@ export const ParlayTextField = memo(function ParlayTextField({
   height,
   inputFormatters,
   textInputAction,
+  onFocus,
 }: ParlayTextFieldProps) {
   return (
     <View style={[parlayFormFieldShell(), styles.center, { height }]}>
@@ -180,6 +185,8 @@ export const ParlayTextField = memo(function ParlayTextField({
         keyboardType={keyboardType}
         returnKeyType={textInputAction}
         inputFormatters={inputFormatters}
+        label={hintText}
+        onFocus={onFocus}
       />
     </View>
   )

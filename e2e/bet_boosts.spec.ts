@@ -1,0 +1,92 @@
+import { type Page } from '@playwright/test'
+
+import { expect, openHome, saveScreenshot, test, waitUntilStill } from './browser'
+
+// The Football boosts, in order: fixed winners, then the user's choice; both of this tournament.
+const BOOSTED_TOURNAMENT = '/FantasyTournaments/102'
+
+/** The home screen with its Football boosts in view. */
+async function openBoosts(page: Page): Promise<void> {
+  await openHome(page)
+  await page.keyboard.press('Escape')
+  await page.getByText('BET BOOSTS', { exact: true }).scrollIntoViewIfNeeded()
+  await expect(page.getByText('Gridiron Rival Matchups', { exact: true })).toHaveCount(2)
+}
+
+/** Waits until the pick slip of the boosted tournament shows, asked for that tournament. */
+async function expectPickSlip(page: Page, opened: Promise<unknown>): Promise<void> {
+  await opened
+  await expect(page.getByText('Rival Matchups', { exact: true })).toBeVisible()
+  // The banner of the boost's tournament.
+  await expect(page.getByText('PICK 2-5 PLAYERS', { exact: true })).toBeVisible()
+  await expect(page.getByText('PROJ', { exact: true }).first()).toBeVisible()
+}
+
+const tournamentRequest = (page: Page) =>
+  page.waitForRequest((r) => new URL(r.url()).pathname === BOOSTED_TOURNAMENT)
+
+test('a boost is previewed, its winners picked, and placed on the pick slip', async ({
+  page,
+  errors,
+}) => {
+  await openBoosts(page)
+  await saveScreenshot(page, 'bet-boost-list')
+
+  await page.getByRole('button', { name: 'Place Bet', exact: true }).nth(1).click()
+  const preview = page.getByTestId('bet-boost-preview')
+  await waitUntilStill(preview)
+  await expect(preview.getByText('PICK YOUR WINNERS', { exact: true })).toBeVisible()
+  const place = preview.getByRole('button', { name: 'Place bet', exact: true })
+  await expect(place).toBeDisabled()
+
+  const sides = preview.getByRole('button').filter({ hasNotText: /^(Cancel|Place bet)$/ })
+  await expect(sides).toHaveCount(4)
+  await sides.nth(0).click()
+  await expect(place).toBeDisabled()
+  await sides.nth(3).click()
+  await expect(place).toBeEnabled()
+  await saveScreenshot(page, 'bet-boost-preview-picked')
+
+  const opened = tournamentRequest(page)
+  await place.click()
+  await expect(preview).toHaveCount(0)
+  await expectPickSlip(page, opened)
+  await saveScreenshot(page, 'bet-boost-pick-slip')
+  expect(errors).toEqual([])
+})
+
+test('a fixed-winner boost opens the pick slip at once, and its preview cannot change it', async ({
+  page,
+  errors,
+}) => {
+  await openBoosts(page)
+  await page.getByText('Pass Yds', { exact: true }).first().click()
+  const preview = page.getByTestId('bet-boost-preview')
+  await waitUntilStill(preview)
+  await expect(preview.getByText('FIXED WINNER', { exact: true })).toBeVisible()
+  await expect(preview.getByRole('button', { name: 'Place bet', exact: true })).toBeEnabled()
+  await saveScreenshot(page, 'bet-boost-preview-fixed')
+  await preview.getByRole('button', { name: 'Cancel', exact: true }).click()
+  await expect(preview).toHaveCount(0)
+
+  const opened = tournamentRequest(page)
+  await page.getByRole('button', { name: 'Place Bet', exact: true }).first().click()
+  await expectPickSlip(page, opened)
+  await expect(preview).toHaveCount(0)
+  expect(errors).toEqual([])
+})
+
+test('the matchup detail sheet counts down to the later game', async ({ page, errors }) => {
+  await page.goto('/gallery')
+  await page.getByRole('button', { name: 'Show matchup detail' }).click()
+  const versus = page.getByText('VS', { exact: true })
+  await waitUntilStill(versus)
+  await expect(page.getByText('JALEN BROOKS', { exact: true })).toBeVisible()
+  await expect(page.getByText('BOS', { exact: true })).toBeVisible()
+  await expect(page.getByText(/^03:(29|30):\d\d$/)).toBeVisible()
+  await saveScreenshot(page, 'matchup-detail-sheet')
+
+  await page.keyboard.press('Escape')
+  await expect(versus).toHaveCount(0)
+  expect(errors).toEqual([])
+})

@@ -1,0 +1,323 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Image } from 'expo-image'
+
+import type { FakeBackend } from '@/test/backend/fake_backend'
+import { asMultipart } from '@/test/backend/multipart'
+import { queryValue } from '@/test/backend/query'
+import { failure } from '@/test/backend/replies'
+import { DEMO_USER } from '@/test/backend/seed'
+import { accountOf } from '@/test/backend/state'
+import type { BackendRequest } from '@/test/backend/types'
+import { routeNames } from '@/test/navigation_helpers'
+import { pressSystemBack } from '@/test/render_with_hosts'
+import { button, logLines, settle, setUpScreenTests } from '@/test/screen_test_setup'
+import { flush, renderSignedInAt } from '@/test/signed_in_screen'
+import { testPlatform } from '@/test/test_platform'
+import { CROP_SETTINGS } from '@/utils/image_cropper/image_cropper_helper'
+import { RouterBuilder } from '@/utils/router_builder'
+import { makeScreen, SCREEN } from '@/utils/screen_routes'
+import { modalSheetStack } from '@/widgets/modal_sheet_stack'
+import { PendingIcon, WarningIcon } from '@/widgets/profile_icons'
+
+setUpScreenTests({ logs: true })
+
+const PROFILE = '/UserProfile'
+const KYC = '/KYC'
+const CROPPED = 'file:///cropped/photo.jpg'
+const STORED_PHOTO = 'http://127.0.0.1:8790/pictures/profiles/dana.jpg'
+
+type Profile = ReturnType<typeof accountOf>['profile']
+type Verification = ReturnType<typeof accountOf>['verification']
+
+/** Opens the profile over a stand-in screen, as the side menu does; returns its `onBack`. */
+async function openProfile({
+  profile = {},
+  verification = {},
+  prepare = () => undefined,
+}: {
+  profile?: Partial<Profile>
+  verification?: Partial<Verification>
+  prepare?: (b: FakeBackend) => void
+} = {}) {
+  testPlatform().uploads.add(CROPPED)
+  const onBack = jest.fn()
+  const backend = await renderSignedInAt(DEMO_USER.email, makeScreen(SCREEN.OpenBetsScreen), {
+    prepare: (b) => {
+      const account = accountOf(b.state, DEMO_USER.email)
+      Object.assign(account.profile, profile)
+      Object.assign(account.verification, verification)
+      prepare(b)
+    },
+  })
+  void new RouterBuilder().navigateToFuture(makeScreen(SCREEN.ProfileScreen, { onBack }))
+  await settle()
+  await flush()
+  return { backend, onBack }
+}
+
+const field = (label: string) => screen.getByLabelText(label)
+const fieldText = (label: string) => field(label).props.value as string
+const rowValue = (label: string) => screen.getByRole('button', { name: label })
+const sent = (backend: FakeBackend): BackendRequest[] => backend.requestsTo('POST', PROFILE)
+const form = (request: BackendRequest | undefined) => asMultipart(request?.body)
+
+async function submit() {
+  fireEvent.press(button('Submit'))
+  await flush()
+}
+
+describe('ProfileScreen load', () => {
+  it('asks for the profile first, then the balance and the verification, and fills the fields', async () => {
+    const { backend } = await openProfile()
+    expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `GET ${PROFILE}`,
+      'GET /wallet/sandbox',
+      `GET ${KYC}`,
+    ])
+    expect([
+      fieldText('First Name'),
+      fieldText('Last Name'),
+      fieldText('Nick Name'),
+      fieldText('Phone Number'),
+      fieldText('Postal Code'),
+    ]).toEqual(['Dana', 'Rivers', 'danar', '+1 416-555-0142', 'M5V 2T6'])
+    for (const [label, value] of [
+      ['Date of Birth:', '1994-05-17'],
+      ['Country:', 'Canada'],
+      ['State/Province:', 'Ontario'],
+      ['City:', 'Toronto'],
+    ]) {
+      expect(rowValue(label!)).toHaveTextContent(`${label}${value}`)
+    }
+    expect(screen.getByText('1250.00 VANTORTOKEN')).toBeOnTheScreen()
+  })
+
+  it.each([
+    [0, 'Not Verified', 'pending'],
+    [1, 'Pending', 'pending'],
+    [3, 'Complete Your Verification', 'warning'],
+  ])('verification %p shows the panel titled %p with the %s icon', async (status, title, icon) => {
+    await openProfile({ verification: { status } })
+    expect(screen.getByText(title)).toBeOnTheScreen()
+    expect(button('Verify Now')).toBeOnTheScreen()
+    expect(screen.UNSAFE_queryAllByType(PendingIcon)).toHaveLength(icon === 'pending' ? 1 : 0)
+    expect(screen.UNSAFE_queryAllByType(WarningIcon)).toHaveLength(icon === 'warning' ? 1 : 0)
+  })
+
+  it('hides the panel once verified', async () => {
+    await openProfile({ verification: { status: 2 } })
+    expect(screen.queryByText('Verify Now')).toBeNull()
+  })
+
+  it('keeps the profile in the fields when the verification fails, so a save sends it back', async () => {
+    const { backend } = await openProfile({
+      prepare: (b) => void b.on('GET', KYC, () => failure(500, 'KYC down')),
+    })
+    expect(logLines()).toContain('error: Exception: KYC down')
+    expect(screen.getByText('Complete Your Verification')).toBeOnTheScreen()
+    expect(screen.getByText('0')).toBeOnTheScreen()
+    await submit()
+    expect(form(sent(backend)[0])?.fields).toMatchObject({ FirstName: 'Dana', LastName: 'Rivers' })
+  })
+})
+
+describe('ProfileScreen save', () => {
+  it('sends the multipart form in its order without a file, then reports and stores the save', async () => {
+    const { backend } = await openProfile()
+    fireEvent.changeText(field('Nick Name'), 'dee')
+    await submit()
+    const body = form(sent(backend)[0])
+    expect(body?.order).toEqual([
+      'FirstName',
+      'LastName',
+      'NickName',
+      'DateOfBirth',
+      'PhoneNumber',
+      'CityId',
+      'PostalCode',
+      'RemoveProfilePicture',
+    ])
+    expect(body?.fields).toEqual({
+      FirstName: 'Dana',
+      LastName: 'Rivers',
+      NickName: 'dee',
+      DateOfBirth: '1994-05-17',
+      PhoneNumber: '+1 416-555-0142',
+      CityId: '101001',
+      PostalCode: 'M5V 2T6',
+      RemoveProfilePicture: 'false',
+    })
+    // The user has no photo: the save is reported all the same.
+    expect(screen.getByText('Profile Successfully Updated')).toBeOnTheScreen()
+    expect(testPlatform().secureStore.values.get('userName')).toBe('Dana')
+    expect(testPlatform().secureStore.values.get('profileImage')).toBe('')
+  })
+
+  it.each([
+    ['First Name', '', 'Please enter first name!'],
+    ['Last Name', '', 'Please enter last name!'],
+  ])('an empty %p tells %p and sends nothing', async (label, text, notice) => {
+    const { backend } = await openProfile()
+    fireEvent.changeText(field(label), text)
+    await submit()
+    expect(screen.getByText(notice)).toBeOnTheScreen()
+    expect(sent(backend)).toEqual([])
+  })
+
+  it('sends a first name of one space as typed', async () => {
+    const { backend } = await openProfile({
+      prepare: (b) => void b.on('POST', PROFILE, () => failure(400, 'Name is blank.')),
+    })
+    fireEvent.changeText(field('First Name'), ' ')
+    await submit()
+    expect(form(sent(backend)[0])?.fields.FirstName).toBe(' ')
+    expect(screen.getByText('Name is blank.')).toBeOnTheScreen()
+    expect(testPlatform().secureStore.values.get('userName')).toBeUndefined()
+  })
+
+  it('crops a picked photo with the fixed settings and sends it; the reply address is stored', async () => {
+    const { backend } = await openProfile()
+    fireEvent.press(button('Choose'))
+    await flush()
+    expect(testPlatform().imageCropper.crops).toEqual([
+      { file: 'file:///picked/photo.png', settings: CROP_SETTINGS },
+    ])
+    await submit()
+    const body = form(sent(backend)[0])
+    expect(body?.files).toMatchObject([
+      { field: 'ProfilePictureFile', fileName: 'photo.jpg', type: 'image/jpeg' },
+    ])
+    expect(testPlatform().secureStore.values.get('profileImage')).toMatch(
+      /^http:\/\/127\.0\.0\.1:8790\/pictures\/profiles\/demo\/\d+-photo\.jpg$/,
+    )
+  })
+
+  it('"Remove profile image?!" → "Yes" shows the placeholder and asks for the removal only with "Submit"', async () => {
+    const { backend } = await openProfile({ profile: { ProfileImageUrl: STORED_PHOTO } })
+    const shown = () => screen.UNSAFE_queryAllByType(Image).map((i) => i.props.source.uri)
+    expect(shown()).toContain(STORED_PHOTO)
+
+    fireEvent.press(button('Remove the photo'))
+    expect(screen.getByText('Remove profile image?!')).toBeOnTheScreen()
+    fireEvent.press(button('Yes'))
+    await flush()
+    expect(shown()).not.toContain(STORED_PHOTO)
+    expect(sent(backend)).toEqual([])
+
+    await submit()
+    expect(form(sent(backend)[0])?.fields.RemoveProfilePicture).toBe('true')
+    expect(screen.getByText('Profile Successfully Updated')).toBeOnTheScreen()
+    expect(testPlatform().secureStore.values.get('profileImage')).toBe('')
+
+    await submit()
+    expect(form(sent(backend)[1])?.fields.RemoveProfilePicture).toBe('false')
+  })
+})
+
+describe('ProfileScreen fields', () => {
+  it('writes the phone into its mask, starting with "+1 " on focus', async () => {
+    const { backend } = await openProfile({ profile: { PhoneNumber: null } })
+    fireEvent(field('Phone Number'), 'focus')
+    expect(fieldText('Phone Number')).toBe('+1 ')
+    fireEvent.changeText(field('Phone Number'), '+1 41655501999')
+    expect(fieldText('Phone Number')).toBe('+1 416-555-0199')
+    await submit()
+    expect(form(sent(backend)[0])?.fields.PhoneNumber).toBe('+1 416-555-0199')
+  })
+
+  it('keeps the loaded birth date when the sheet is closed, and takes the date submitted in it', async () => {
+    jest.setSystemTime(new Date(2026, 5, 15, 10, 0))
+    await openProfile()
+    const birthDate = () => rowValue('Date of Birth:')
+    fireEvent.press(birthDate())
+    await flush()
+    expect(screen.getByText('Pick Birth Date')).toBeOnTheScreen()
+    act(() => void modalSheetStack.closeTop())
+    await flush()
+    expect(birthDate()).toHaveTextContent('Date of Birth:1994-05-17')
+
+    // The sheet starts at today, the latest date it offers.
+    fireEvent.press(birthDate())
+    await flush()
+    expect(button('Month 6')).toBeSelected()
+    expect(screen.queryByRole('button', { name: 'Month 7' })).toBeNull()
+    fireEvent.press(button('Month 3'))
+    fireEvent.press(button('Day 14'))
+    // The sheet's own "Submit", drawn over the screen's.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Submit' }).at(-1)!)
+    await flush()
+    expect(birthDate()).toHaveTextContent('Date of Birth:2026-03-14')
+  })
+
+  it('asks for a country before the states and a state before the cities', async () => {
+    const { backend } = await openProfile({ profile: { CityId: null } })
+    fireEvent.press(rowValue('State/Province:'))
+    expect(screen.getByText('Select a country first!')).toBeOnTheScreen()
+    fireEvent.press(rowValue('City:'))
+    expect(screen.getByText('Select a state/province first!')).toBeOnTheScreen()
+    expect(routeNames()).toEqual(['OpenBetsScreen', 'ProfileScreen'])
+    expect(backend.requestsTo('GET', '/States')).toEqual([])
+  })
+
+  it("a chosen country clears the state and city; the state list is then that country's", async () => {
+    const { backend } = await openProfile()
+    fireEvent.press(rowValue('Country:'))
+    await settle()
+    await flush()
+    expect(routeNames()).toEqual(['OpenBetsScreen', 'ProfileScreen', 'LocationSearchScreen'])
+    fireEvent.press(screen.getByText('Ghana'))
+    await settle()
+    expect(rowValue('Country:')).toHaveTextContent('Country:Ghana')
+    expect(rowValue('State/Province:')).toHaveTextContent(/^State\/Province:$/)
+    expect(rowValue('City:')).toHaveTextContent(/^City:$/)
+    expect(logLines()).toEqual([])
+
+    fireEvent.press(rowValue('State/Province:'))
+    await settle()
+    await flush()
+    expect(queryValue(backend.last(), 'CountryId')).toBe('83')
+    fireEvent.press(button('Back'))
+    await settle()
+    await submit()
+    expect(form(sent(backend)[0])?.fields.CityId).toBe('0')
+  })
+})
+
+describe('ProfileScreen navigation', () => {
+  it.each([
+    ['the back arrow', () => fireEvent.press(button('Back'))],
+    ['the system back', () => act(pressSystemBack)],
+  ])('%s pops the screen, then runs onBack', async (_, leave) => {
+    const { onBack } = await openProfile()
+    await leave()
+    await settle()
+    expect(routeNames()).toEqual(['OpenBetsScreen'])
+    expect(onBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('"Verify Now" opens the verification and reloads the profile and its status on return', async () => {
+    const { backend } = await openProfile()
+    fireEvent.press(button('Verify Now'))
+    await settle()
+    expect(routeNames()).toEqual(['OpenBetsScreen', 'ProfileScreen', 'VerificationScreen'])
+    accountOf(backend.state, DEMO_USER.email).verification.status = 1
+    backend.requests.length = 0
+    fireEvent.press(button('Back'))
+    await settle()
+    await flush()
+    expect(backend.requests.map((r) => `${r.method} ${r.path}`).sort()).toEqual([
+      `GET ${KYC}`,
+      `GET ${PROFILE}`,
+    ])
+    expect(screen.getByText('Pending')).toBeOnTheScreen()
+  })
+
+  it('the balance chip opens the wallet; "Why Verify?" tells it is coming', async () => {
+    await openProfile()
+    fireEvent.press(button('Why Verify?'))
+    expect(screen.getByText('Coming Soon!')).toBeOnTheScreen()
+    fireEvent.press(button('1250.00 VANTORTOKEN'))
+    await settle()
+    expect(routeNames()).toEqual(['OpenBetsScreen', 'ProfileScreen', 'WalletScreen'])
+  })
+})
