@@ -17,8 +17,11 @@ describe('WebCryptoStore', () => {
     expect(await store.read('refreshToken')).toBe('rt-secret-value')
     expect(await store.read('userName')).toBe('Zoë 😀')
     const stored = [...storage.map.values()].join('|')
-    expect(stored).not.toContain('rt-secret-value')
-    expect(stored).not.toContain('Zo')
+    // Neither the text nor its plain base64 form; short needles match random ciphertext by chance.
+    for (const secret of ['rt-secret-value', 'Zoë 😀']) {
+      expect(stored).not.toContain(secret)
+      expect(stored).not.toContain(Buffer.from(secret).toString('base64'))
+    }
   })
 
   it('creates one non-extractable key and reuses it across store instances', async () => {

@@ -55,6 +55,8 @@ const WalletAddressManagerScreen = onDemandScreen((screens) => screens.WalletAdd
 const WalletAddressFormScreen = onDemandScreen((screens) => screens.WalletAddressFormScreen)
 const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
 const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
+const OpenBetsScreen = onDemandScreen((screens) => screens.OpenBetsScreen)
+const HistoryScreen = onDemandScreen((screens) => screens.HistoryScreen)
 const DepositScreen = onDemandScreen((screens) => screens.DepositScreen)
 const DepositPayScreen = onDemandScreen((screens) => screens.DepositPayScreen)
 const VerificationScreen = onDemandScreen((screens) => screens.VerificationScreen)
@@ -71,8 +73,8 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   SingleParlayScreen,
   TournamentsScreen,
   PoolScreen,
-  OpenBetsScreen: PlaceholderScreen,
-  HistoryScreen: PlaceholderScreen,
+  OpenBetsScreen,
+  HistoryScreen,
   WalletScreen,
   DepositScreen,
   DepositPayScreen,

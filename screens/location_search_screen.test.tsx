@@ -18,13 +18,13 @@ const CANADA = 39
 const ONTARIO = 101
 const GHANA = 83
 
-/** Opens the search over a stand-in screen, as the profile does; `chosen` is what it pops with. */
+/** Opens the search over a screen that sends nothing, as the profile does; `chosen` is what it pops with. */
 async function openSearch(
   title: LocationTitle,
   parentId: number,
   prepare?: (b: FakeBackend) => void,
 ) {
-  const backend = await renderSignedInAt(DEMO_USER.email, makeScreen(SCREEN.OpenBetsScreen), {
+  const backend = await renderSignedInAt(DEMO_USER.email, makeScreen(SCREEN.FAQsScreen), {
     prepare,
   })
   const chosen = new RouterBuilder().navigateAndReceiveData(
@@ -88,7 +88,7 @@ describe('LocationSearchScreen', () => {
     fireEvent.press(screen.getByText('Ghana'))
     await settle()
     expect(await chosen).toEqual({ id: GHANA, name: 'Ghana' })
-    expect(routeNames()).toEqual(['OpenBetsScreen'])
+    expect(routeNames()).toEqual(['FAQsScreen'])
   })
 
   it('shows the state picture for a country without states', async () => {
@@ -106,6 +106,6 @@ describe('LocationSearchScreen', () => {
     fireEvent.press(button('Back'))
     await settle()
     expect(await chosen).toBeUndefined()
-    expect(routeNames()).toEqual(['OpenBetsScreen'])
+    expect(routeNames()).toEqual(['FAQsScreen'])
   })
 })

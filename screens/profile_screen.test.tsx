@@ -29,7 +29,7 @@ const STORED_PHOTO = 'http://127.0.0.1:8790/pictures/profiles/dana.jpg'
 type Profile = ReturnType<typeof accountOf>['profile']
 type Verification = ReturnType<typeof accountOf>['verification']
 
-/** Opens the profile over a stand-in screen, as the side menu does; returns its `onBack`. */
+/** Opens the profile over a screen that sends nothing, as the side menu does; returns `onBack`. */
 async function openProfile({
   profile = {},
   verification = {},
@@ -41,7 +41,7 @@ async function openProfile({
 } = {}) {
   testPlatform().uploads.add(CROPPED)
   const onBack = jest.fn()
-  const backend = await renderSignedInAt(DEMO_USER.email, makeScreen(SCREEN.OpenBetsScreen), {
+  const backend = await renderSignedInAt(DEMO_USER.email, makeScreen(SCREEN.FAQsScreen), {
     prepare: (b) => {
       const account = accountOf(b.state, DEMO_USER.email)
       Object.assign(account.profile, profile)
@@ -255,7 +255,7 @@ describe('ProfileScreen fields', () => {
     expect(screen.getByText('Select a country first!')).toBeOnTheScreen()
     fireEvent.press(rowValue('City:'))
     expect(screen.getByText('Select a state/province first!')).toBeOnTheScreen()
-    expect(routeNames()).toEqual(['OpenBetsScreen', 'ProfileScreen'])
+    expect(routeNames()).toEqual(['FAQsScreen', 'ProfileScreen'])
     expect(backend.requestsTo('GET', '/States')).toEqual([])
   })
 
@@ -264,7 +264,7 @@ describe('ProfileScreen fields', () => {
     fireEvent.press(rowValue('Country:'))
     await settle()
     await flush()
-    expect(routeNames()).toEqual(['OpenBetsScreen', 'ProfileScreen', 'LocationSearchScreen'])
+    expect(routeNames()).toEqual(['FAQsScreen', 'ProfileScreen', 'LocationSearchScreen'])
     fireEvent.press(screen.getByText('Ghana'))
     await settle()
     expect(rowValue('Country:')).toHaveTextContent('Country:Ghana')
@@ -291,7 +291,7 @@ describe('ProfileScreen navigation', () => {
     const { onBack } = await openProfile()
     await leave()
     await settle()
-    expect(routeNames()).toEqual(['OpenBetsScreen'])
+    expect(routeNames()).toEqual(['FAQsScreen'])
     expect(onBack).toHaveBeenCalledTimes(1)
   })
 
@@ -299,7 +299,7 @@ describe('ProfileScreen navigation', () => {
     const { backend } = await openProfile()
     fireEvent.press(button('Verify Now'))
     await settle()
-    expect(routeNames()).toEqual(['OpenBetsScreen', 'ProfileScreen', 'VerificationScreen'])
+    expect(routeNames()).toEqual(['FAQsScreen', 'ProfileScreen', 'VerificationScreen'])
     accountOf(backend.state, DEMO_USER.email).verification.status = 1
     backend.requests.length = 0
     fireEvent.press(button('Back'))
@@ -318,6 +318,6 @@ describe('ProfileScreen navigation', () => {
     expect(screen.getByText('Coming Soon!')).toBeOnTheScreen()
     fireEvent.press(button('1250.00 VANTORTOKEN'))
     await settle()
-    expect(routeNames()).toEqual(['OpenBetsScreen', 'ProfileScreen', 'WalletScreen'])
+    expect(routeNames()).toEqual(['FAQsScreen', 'ProfileScreen', 'WalletScreen'])
   })
 })

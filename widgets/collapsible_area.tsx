@@ -1,21 +1,33 @@
 import { type ReactNode, useCallback, useState } from 'react'
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native'
+import {
+  Animated,
+  Easing,
+  type EasingFunction,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+} from 'react-native'
 
 import { useAnimatedFlag } from './animated_flag'
 
 const EASE_IN_OUT = Easing.inOut(Easing.ease)
 
 /**
- * Its content, or nothing while `collapsed`: the height follows the change over `durationMs`.
+ * Its content, or nothing while `collapsed`: the height follows the change over `durationMs`
+ * (eased in and out unless `easing` is given), and with `fades` the content's opacity too.
  * The content is dropped once the area has shut and drawn again as soon as it opens.
  */
 export function CollapsibleArea({
   collapsed,
   durationMs,
+  easing = EASE_IN_OUT,
+  fades = false,
   children,
 }: {
   collapsed: boolean
   durationMs: number
+  easing?: EasingFunction
+  fades?: boolean
   children: ReactNode
 }) {
   const [contentHeight, setContentHeight] = useState(0)
@@ -29,12 +41,12 @@ export function CollapsibleArea({
     },
     [collapsed],
   )
-  const openness = useAnimatedFlag(!collapsed, durationMs, { easing: EASE_IN_OUT, onEnd })
+  const openness = useAnimatedFlag(!collapsed, durationMs, { easing, onEnd })
 
   const onLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height)
   const height = openness.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] })
   return (
-    <Animated.View style={[styles.clip, { height }]}>
+    <Animated.View style={[styles.clip, { height }, fades && { opacity: openness }]}>
       {shut ? null : (
         <View style={styles.content} onLayout={onLayout}>
           {children}

@@ -1,0 +1,78 @@
+import { screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+
+import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
+import { appService } from '@/services/service_registry'
+import type { FakeBackend } from '@/test/backend/fake_backend'
+import { seeded } from '@/test/backend/handlers'
+import { paged } from '@/test/backend/replies'
+import { DEMO_USER } from '@/test/backend/seed'
+import { renderAppAt } from '@/test/navigation_helpers'
+import { advance } from '@/test/screen_test_setup'
+import { startAppService } from '@/test/test_service'
+import type { ScreenTarget } from '@/utils/screen_routes'
+
+export const BETS_PATH = '/FantasyTournamentParticipations/UserParticipations'
+export const LEGS_PATH = '/FantasyTournamentParticipations/:id/UserPicks'
+
+type Wire = Record<string, unknown>
+
+/** The seeded reply of the bets, with only the first bet, changed by `change`. */
+export const firstBet = (change: (bet: Wire) => Wire) =>
+  seeded(BETS_PATH, (body) => ({ ...body, Results: [change((body.Results as Wire[])[0]!)] }))
+
+const subject = (name: string, initScore: number) => ({
+  DisplayName: name,
+  InitScore: initScore,
+  IsAvailableOnReBet: true,
+  Team: { Id: 1, Key: name.slice(0, 3).toUpperCase(), Name: name },
+  Game: { GameTime: '' },
+})
+
+/** A leg of Ann Lee (+1.5, from 10) against Bea Ray (-1.5, from 12.5) on points. */
+export const leg = (over: Wire = {}): Wire => ({
+  Id: 1,
+  PropDisplayName: 'Points',
+  SubjectA: subject('Ann Lee', 10),
+  SubjectB: subject('Bea Ray', 12.5),
+  SubjectASpread: 1.5,
+  SubjectBSpread: -1.5,
+  UserWinnerPick: 2,
+  IsAvailableOnReBet: true,
+  ...over,
+})
+
+/** The legs route answering `legs`. */
+export const legsReply = (legs: Wire[]) => () => paged(legs, legs.length)
+
+/** Shows `target` to the signed-in demo user, after `prepare` has set the backend up. */
+export async function openSignedIn(
+  target: ScreenTarget,
+  prepare: (backend: FakeBackend) => void = () => undefined,
+): Promise<FakeBackend> {
+  const backend = await startAppService()
+  const { accessToken, refreshToken } = backend.signIn(DEMO_USER.email)
+  await appService.persistSession(
+    new AccessTokenResponse('Bearer', accessToken, 3600, refreshToken),
+  )
+  prepare(backend)
+  await renderAppAt(target)
+  await flush()
+  return backend
+}
+
+/** Lets the requests that a step started, one after the other, reach the backend and return. */
+export async function flush(): Promise<void> {
+  for (let round = 0; round < 6; round++) await advance(0)
+}
+
+/** The colour behind `text`: of the nearest view around it that has one. */
+export function backgroundOf(text: string): unknown {
+  let node = screen.getByText(text).parent
+  while (node) {
+    const color = StyleSheet.flatten(node.props.style)?.backgroundColor
+    if (color !== undefined) return color
+    node = node.parent
+  }
+  return undefined
+}
