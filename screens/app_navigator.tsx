@@ -38,7 +38,6 @@ const onDemandScreen = (pick: (screens: typeof LaterScreens) => ComponentType) =
   onDemand(() => import('./later_screens').then(pick), ScreenSpace)
 
 const MainScreen = onDemandScreen((screens) => screens.MainScreen)
-const PlaceholderScreen = onDemandScreen((screens) => screens.PlaceholderScreen)
 const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScreen)
 const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
