@@ -38,7 +38,6 @@ const onDemandScreen = (pick: (screens: typeof LaterScreens) => ComponentType) =
   onDemand(() => import('./later_screens').then(pick), ScreenSpace)
 
 const MainScreen = onDemandScreen((screens) => screens.MainScreen)
-const PlaceholderScreen = onDemandScreen((screens) => screens.PlaceholderScreen)
 const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScreen)
 const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
 const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
@@ -46,6 +45,13 @@ const LogViewerScreen = onDemandScreen((screens) => screens.LogViewerScreen)
 const FAQsScreen = onDemandScreen((screens) => screens.FAQsScreen)
 const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
 const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
+const WithdrawRulesScreen = onDemandScreen((screens) => screens.WithdrawRulesScreen)
+const WithdrawSelectScreen = onDemandScreen((screens) => screens.WithdrawSelectScreen)
+const WithdrawAddressScreen = onDemandScreen((screens) => screens.WithdrawAddressScreen)
+const WithdrawConfirmScreen = onDemandScreen((screens) => screens.WithdrawConfirmScreen)
+const WithdrawVerificationScreen = onDemandScreen((screens) => screens.WithdrawVerificationScreen)
+const WalletAddressManagerScreen = onDemandScreen((screens) => screens.WalletAddressManagerScreen)
+const WalletAddressFormScreen = onDemandScreen((screens) => screens.WalletAddressFormScreen)
 const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
 const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
 const OpenBetsScreen = onDemandScreen((screens) => screens.OpenBetsScreen)
@@ -71,13 +77,13 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   WalletScreen,
   DepositScreen,
   DepositPayScreen,
-  WithdrawRulesScreen: PlaceholderScreen,
-  WithdrawSelectScreen: PlaceholderScreen,
-  WithdrawAddressScreen: PlaceholderScreen,
-  WithdrawConfirmScreen: PlaceholderScreen,
-  WithdrawVerificationScreen: PlaceholderScreen,
-  WalletAddressManagerScreen: PlaceholderScreen,
-  WalletAddressFormScreen: PlaceholderScreen,
+  WithdrawRulesScreen,
+  WithdrawSelectScreen,
+  WithdrawAddressScreen,
+  WithdrawConfirmScreen,
+  WithdrawVerificationScreen,
+  WalletAddressManagerScreen,
+  WalletAddressFormScreen,
   ProfileScreen,
   VerificationScreen,
   LocationSearchScreen,

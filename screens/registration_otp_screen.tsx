@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native'
-import type { StackNavigationProp } from '@react-navigation/stack'
-import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react'
-import { Pressable, Text, TextInput, View } from 'react-native'
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react'
+import { Pressable, Text, View } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
 import { ApiError } from '@/services/core/api_error'
@@ -13,12 +11,12 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { SignInColors, SignInTextStyles } from '@/styles/sign_in_styles'
 import { RegistrationOtpStrings } from '@/texts/sign_in_strings'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
-import type { AppStackParamList } from '@/utils/navigation_ref'
 import { RouterBuilder } from '@/utils/router_builder'
 import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { pad2 } from '@/utils/string_helper'
 import { ArrowBackIcon, MarkEmailUnreadIcon } from '@/widgets/app_icons'
+import { CODE_LENGTH, type CodeCellLook, CodeCellRow, useCodeCells } from '@/widgets/code_cells'
 import { useComponents } from '@/widgets/components'
 import {
   SignInButton,
@@ -29,10 +27,7 @@ import {
 } from '@/widgets/sign_in_form'
 import { runUserAction } from '@/widgets/user_action'
 
-const CODE_LENGTH = 6
 const LAST_CELL = CODE_LENGTH - 1
-const NON_DIGITS = /[^0-9]/g
-const EMPTY_CODE: readonly string[] = Array<string>(CODE_LENGTH).fill('')
 
 /** Whole seconds from now to `t`, rounded up, so a countdown never shows 0 before it ends. */
 function _secondsUntil(t: DateTime): number {
@@ -43,6 +38,13 @@ function _secondsUntil(t: DateTime): number {
 /** mm:ss; the minutes grow past two digits. */
 function _formatSeconds(s: number): string {
   return `${pad2(Math.floor(s / 60))}:${pad2(s % 60)}`
+}
+
+const CELL_LOOK: CodeCellLook = {
+  fill: SignInColors.fieldFill,
+  activeBorder: SignInColors.accent,
+  idleBorder: SignInColors.idleCellBorder,
+  digit: SignInTextStyles.otpDigit,
 }
 
 const styles = scaledStyleSheet((s) => ({
@@ -58,81 +60,9 @@ const styles = scaledStyleSheet((s) => ({
   title: { ...SignInTextStyles.title(), textAlign: 'center' },
   message: { ...SignInTextStyles.subtitle(), textAlign: 'center' },
   email: SignInTextStyles.emailLine(),
-  cells: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  cell: {
-    width: s(43),
-    height: s(52),
-    borderWidth: s(1.4),
-    borderRadius: s(10),
-    backgroundColor: SignInColors.fieldFill,
-    justifyContent: 'center',
-  },
-  // The cell's border shows the focus; the browser's own outline would hide it.
-  cellInput: {
-    ...SignInTextStyles.otpDigit(),
-    height: '100%',
-    padding: 0,
-    textAlign: 'center',
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
   expiry: { ...SignInTextStyles.expiryLine(), textAlign: 'center' },
   expired: { ...SignInTextStyles.expiredLine(), textAlign: 'center' },
 }))
-
-interface OtpCellProps {
-  index: number
-  value: string
-  focused: boolean
-  registerInput: (index: number, input: TextInput | null) => void
-  onChanged: (index: number, text: string) => void
-  onFocused: (index: number) => void
-  onBlurred: (index: number) => void
-  onAction: (index: number) => void
-}
-
-// One cell of the code; it redraws only when its own text or focus changes.
-const _OtpCell = memo(function _OtpCell({
-  index,
-  value,
-  focused,
-  registerInput,
-  onChanged,
-  onFocused,
-  onBlurred,
-  onAction,
-}: OtpCellProps) {
-  const s = styles()
-  const isLast = index === LAST_CELL
-  return (
-    <View
-      style={[
-        s.cell,
-        {
-          borderColor: focused || value !== '' ? SignInColors.accent : SignInColors.idleCellBorder,
-        },
-      ]}
-    >
-      <TextInput
-        ref={(input) => registerInput(index, input)}
-        testID={`registration-otp-${index}`}
-        value={value}
-        onChangeText={(text) => onChanged(index, text)}
-        onFocus={() => onFocused(index)}
-        onBlur={() => onBlurred(index)}
-        onSubmitEditing={() => onAction(index)}
-        keyboardType="number-pad"
-        // Room for a pasted code before it is spread over the cells.
-        maxLength={CODE_LENGTH}
-        returnKeyType={isLast ? 'done' : 'next'}
-        submitBehavior={isLast ? 'blurAndSubmit' : 'submit'}
-        autoFocus={index === 0}
-        selectionColor={SignInColors.accent}
-        style={s.cellInput}
-      />
-    </View>
-  )
-})
 
 /**
  * Takes the six-digit code e-mailed after registration, with countdowns to its expiry and to the
@@ -148,9 +78,7 @@ export function RegistrationOtpScreen() {
   const [_resendAvailableAtUtc, setResendAvailableAtUtc] = useState(() =>
     resendAvailableAtUtc.toUtc(),
   )
-  const [_digitInputs, setDigitInputs] = useState(EMPTY_CODE)
-  const _digitFocus = useRef<(TextInput | null)[]>([])
-  const [focusedCell, setFocusedCell] = useState<number | null>(null)
+  const codeCells = useCodeCells()
   const [_isVerifying, setIsVerifying] = useState(false)
   const [_isResending, setIsResending] = useState(false)
   const [, rebuild] = useReducer((count: number) => count + 1, 0)
@@ -160,58 +88,11 @@ export function RegistrationOtpScreen() {
     return () => clearInterval(_countdownTimer)
   })
 
-  const _code = _digitInputs.join('')
-  const _canVerify = !_isVerifying && _digitInputs.every((cell) => cell.length === 1)
+  const { code: _code, focusCell, clear: clearCells } = codeCells
+  const _canVerify = !_isVerifying && codeCells.isComplete
   const _expirySeconds = _secondsUntil(_expiresAtUtc)
   const _resendSeconds = _secondsUntil(_resendAvailableAtUtc)
   const _canResend = !_isResending && _resendSeconds === 0
-
-  const registerInput = useCallback((index: number, input: TextInput | null) => {
-    _digitFocus.current[index] = input
-  }, [])
-  const focusCell = useCallback((index: number) => _digitFocus.current[index]?.focus(), [])
-
-  // The loading overlay of the registration holds the keyboard focus while it is up (on the web),
-  // so the first cell takes the focus again once the screen has come in.
-  const navigation = useNavigation<StackNavigationProp<AppStackParamList>>()
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', (event) => {
-        if (!event.data.closing) focusCell(0)
-      }),
-    [navigation, focusCell],
-  )
-
-  const _applyPastedCode = useCallback(
-    (value: string) => {
-      const digits = value.replace(NON_DIGITS, '')
-      setDigitInputs(EMPTY_CODE.map((_, k) => digits[k] ?? ''))
-      focusCell(Math.min(digits.length, LAST_CELL))
-    },
-    [focusCell],
-  )
-
-  const _handleDigitChanged = useCallback(
-    (index: number, value: string) => {
-      const digits = value.replace(NON_DIGITS, '')
-      if (digits.length >= 2) {
-        _applyPastedCode(digits)
-        return
-      }
-      setDigitInputs((cells) => cells.map((cell, k) => (k === index ? digits : cell)))
-      if (digits.length === 1 && index < LAST_CELL) focusCell(index + 1)
-      if (digits.length === 0 && index > 0) focusCell(index - 1)
-      // Also when the state stays the same: the input must drop a refused character.
-      rebuild()
-    },
-    [_applyPastedCode, focusCell],
-  )
-
-  const onCellFocused = useCallback((index: number) => setFocusedCell(index), [])
-  const onCellBlurred = useCallback(
-    (index: number) => setFocusedCell((current) => (current === index ? null : current)),
-    [],
-  )
 
   const _persistRememberMe = () =>
     appService.userData.persistRememberMe(rememberMe, email, password)
@@ -245,10 +126,9 @@ export function RegistrationOtpScreen() {
       async () => {
         const challenge = await awaitServiceCall(appService.auth.resendRegistrationCode(email))
         if (!isShown()) return
-        setDigitInputs(EMPTY_CODE)
+        clearCells()
         setExpiresAtUtc(challenge.expiresAtUtc)
         setResendAvailableAtUtc(challenge.resendAvailableAtUtc)
-        focusCell(0)
         components.showInfo(challenge.message)
       },
       { components, isShown, fallback: RegistrationOtpStrings.resendFailed, withOverlay: false },
@@ -303,21 +183,12 @@ export function RegistrationOtpScreen() {
       </View>
       <SignInCard>
         <SignInLabel text={strings.codeLabel} />
-        <View style={s.cells}>
-          {_digitInputs.map((value, index) => (
-            <_OtpCell
-              key={index}
-              index={index}
-              value={value}
-              focused={focusedCell === index}
-              registerInput={registerInput}
-              onChanged={_handleDigitChanged}
-              onFocused={onCellFocused}
-              onBlurred={onCellBlurred}
-              onAction={onCellAction}
-            />
-          ))}
-        </View>
+        <CodeCellRow
+          cells={codeCells}
+          look={CELL_LOOK}
+          testIdPrefix="registration-otp"
+          onAction={onCellAction}
+        />
         {_expirySeconds > 0 ? (
           <Text style={s.expiry}>{strings.expiresInPrefix + _formatSeconds(_expirySeconds)}</Text>
         ) : (

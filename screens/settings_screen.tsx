@@ -15,8 +15,9 @@ import { useCloseThenRun, useScreenArgs } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { _isSettingsButtonEnabled } from '@/utils/settings_gate'
 import { SnackbarUtils } from '@/utils/snackbar_utils'
+import { ChevronRightIcon } from '@/widgets/app_icons'
 import { useComponents } from '@/widgets/components'
-import { ChevronRightIcon, LinkIcon, TerminalIcon } from '@/widgets/settings_icons'
+import { LinkIcon, TerminalIcon } from '@/widgets/settings_icons'
 import { FieldInput } from '@/widgets/text_fields'
 
 const styles = scaledStyleSheet((s) => ({

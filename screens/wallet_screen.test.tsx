@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { FlatList } from 'react-native'
 
-import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
-import { appService } from '@/services/service_registry'
-import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import type { FakeBackend } from '@/test/backend/fake_backend'
 import { queryValue } from '@/test/backend/query'
 import { failure, ok, paged } from '@/test/backend/replies'
@@ -11,10 +8,10 @@ import { COUPONS, CRYPTO_USER, DEMO_USER, SANDBOX_DAILY_GRANT } from '@/test/bac
 import { accountOf } from '@/test/backend/state'
 import type { BackendRequest, Handler } from '@/test/backend/types'
 import { camelKeys, ledgerLineWire, withdrawalWire } from '@/test/backend/wallet_wire'
-import { renderAppAt, routeNames } from '@/test/navigation_helpers'
+import { routeNames } from '@/test/navigation_helpers'
 import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
+import { flush, loadProfile, openSignedIn, type Profile } from '@/test/signed_in_app'
 import { testPlatform } from '@/test/test_platform'
-import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
 import { RouterBuilder } from '@/utils/router_builder'
 import { screenEntries } from '@/utils/screen_entries'
@@ -30,7 +27,6 @@ const COUPON = '/wallet/coupons/redeem'
 const CHECKOUT = '/wallet/cad-deposits/checkout'
 const CAD_STATUS = '/wallet/cad-deposits/:invoiceId'
 
-type Profile = ReturnType<typeof accountOf>['profile']
 type Backend = FakeBackend
 
 setUpScreenTests({ logs: true })
@@ -39,38 +35,21 @@ setUpScreenTests({ logs: true })
  * Shows the wallet of `email`, signed in, after the profile load that sets the capability flags.
  * `flags` changes the user's profile first, `prepare` the backend.
  */
-async function openWallet(
+const openWallet = (
   email: string,
   {
     flags = {},
     prepare = () => undefined,
   }: { flags?: Partial<Profile>; prepare?: (b: Backend) => void } = {},
-): Promise<Backend> {
-  const backend = await startAppService()
-  const { accessToken, refreshToken } = backend.signIn(email)
-  await appService.persistSession(
-    new AccessTokenResponse('Bearer', accessToken, 3600, refreshToken),
+): Promise<Backend> =>
+  openSignedIn(
+    email,
+    (backend) => {
+      prepare(backend)
+      return makeScreen(SCREEN.WalletScreen)
+    },
+    { flags },
   )
-  Object.assign(accountOf(backend.state, email).profile, flags)
-  await loadProfile()
-  prepare(backend)
-  backend.requests.length = 0
-  await renderAppAt(makeScreen(SCREEN.WalletScreen))
-  await flush()
-  return backend
-}
-
-/** The profile load that sets the capability flags, as the home screen's does. */
-async function loadProfile(): Promise<void> {
-  const loaded = awaitServiceCall(appService.profile.getProfileLegacy())
-  await advance(0)
-  await loaded
-}
-
-/** Lets the requests that a step started, one after the other, reach the backend and return. */
-async function flush(): Promise<void> {
-  for (let round = 0; round < 8; round++) await advance(0)
-}
 
 // A screen's slide in or out, and the release of what it was opened with.
 const settle = async () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { countdownText, remainingUntil, useRemainingTime } from './countdown'
+import { countdownText, minutesSecondsText, remainingUntil, useRemainingTime } from './countdown'
 
 const HOUR = 3_600_000
 
@@ -11,6 +11,13 @@ it.each([
   [59_999, '00:00:59'],
   [0, '00:00:00'],
 ])('countdownText(%p) → %p', (ms, text) => expect(countdownText(ms)).toBe(text))
+
+it.each([
+  [4 * 60_000 + 59_600, '04:59'],
+  [HOUR + 5 * 60_000 + 7_000, '05:07'],
+  [999, '00:00'],
+  [0, '00:00'],
+])('minutesSecondsText(%p) → %p', (ms, text) => expect(minutesSecondsText(ms)).toBe(text))
 
 describe('remainingUntil', () => {
   // 2026-03-10 12:00 in Toronto (UTC−4 then), the tests' time zone.

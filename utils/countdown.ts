@@ -13,6 +13,11 @@ export function countdownText(ms: number): string {
   return [hours, minutes - 60 * hours, seconds - 60 * minutes].map(pad2).join(':')
 }
 
+/** Minutes and seconds of `ms`, the hours dropped: 1 h 5 min 7 s reads "05:07". */
+export function minutesSecondsText(ms: number): string {
+  const seconds = Math.floor(ms / 1000)
+  return [Math.floor(seconds / 60) % 60, seconds % 60].map(pad2).join(':')
+}
 /** The time left until the moment `endMs`; zero once it has passed or without a moment. */
 const msUntil = (endMs: number | null) => (endMs === null ? 0 : Math.max(0, endMs - Date.now()))
 

@@ -10,6 +10,7 @@ import { pressSystemBack } from '@/test/render_with_hosts'
 import { setUpScreenTests } from '@/test/screen_test_setup'
 import { TEST_ENV } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
+import { addressRecord, assetRecord } from '@/test/withdraw_records'
 
 import { navigationRef } from './navigation_ref'
 import { RouterBuilder, SANDBOX_REFUSED_SCREENS } from './router_builder'
@@ -20,6 +21,23 @@ const NOTICE = 'This wallet feature is not available in Sandbox.'
 // A little more than the 300 ms of a transition.
 const TRANSITION_MS = 400
 const withCryptoWallet = new UserTierCapabilities(true, false, false, false, false, null)
+
+const asset = assetRecord()
+const address = addressRecord()
+/** What the guarded screens are made with. */
+const GUARDED_ARGS: Partial<Record<ScreenName, unknown>> = {
+  WithdrawAddressScreen: { asset },
+  WithdrawConfirmScreen: { asset, address },
+  WithdrawVerificationScreen: {
+    asset,
+    address,
+    amount: 0.1,
+    withdrawalRequestId: 1,
+    expiresAtUtc: DateTime.parse('2026-03-10T16:10:00Z'),
+  },
+  WalletAddressFormScreen: { asset },
+}
+const guarded = (name: ScreenName): ScreenTarget => ({ name, args: GUARDED_ARGS[name] as never })
 
 const routes = () => navigationRef.getRootState()?.routes ?? []
 const routeNames = () => routes().map((route) => route.name)
@@ -100,7 +118,7 @@ describe('sandbox guard', () => {
     userTierSession.value = withCryptoWallet
     await renderApp()
     for (const name of SANDBOX_REFUSED_SCREENS) {
-      await open(() => new RouterBuilder().navigateTo(makeScreen(name as never)), name)
+      await open(() => new RouterBuilder().navigateTo(guarded(name)), name)
     }
     expect(routeNames()).toEqual([SCREEN.SplashScreen, ...SANDBOX_REFUSED_SCREENS])
     expect(screen.queryByText(NOTICE)).toBeNull()
@@ -113,7 +131,7 @@ describe('sandbox guard', () => {
       SCREEN.DepositScreen,
     )
     await open(
-      () => new RouterBuilder().replaceAllWithFade(makeScreen(SCREEN.WithdrawConfirmScreen)),
+      () => new RouterBuilder().replaceAllWithFade(guarded(SCREEN.WithdrawConfirmScreen)),
       SCREEN.WithdrawConfirmScreen,
     )
     expect(routeNames()).toEqual([SCREEN.WithdrawConfirmScreen])

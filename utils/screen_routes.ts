@@ -2,6 +2,8 @@ import type { BetDetailItem } from '@/core/models/respond/bet_detail_model'
 import type { AllowedProp } from '@/core/models/respond/tournament_header_model'
 import type { BetBoost } from '@/core/models/respond/tournaments_model'
 import type { DateTime } from '@/services/core/date_time'
+import type { WalletAddressRecord } from '@/services/dtos/wallet/wallet_address_record'
+import type { WithdrawalAssetRecord } from '@/services/dtos/wallet/withdrawal_asset_record'
 
 import type { DepositAsset } from './deposit_rules'
 
@@ -68,6 +70,24 @@ export interface RegistrationOtpScreenArgs {
   deliverySucceeded: boolean
 }
 
+/** The asset chosen for a withdrawal or a new saved address. */
+export interface WithdrawAssetArgs {
+  asset: WithdrawalAssetRecord
+}
+
+/** The asset and the usable saved address that it goes to. */
+export interface WithdrawConfirmArgs extends WithdrawAssetArgs {
+  address: WalletAddressRecord
+}
+
+/** An initiated withdrawal waiting for its e-mailed code. */
+export interface WithdrawVerificationArgs extends WithdrawConfirmArgs {
+  /** As it was sent. */
+  amount: number
+  withdrawalRequestId: number
+  expiresAtUtc: DateTime
+}
+
 /** The three lists of the location search, by the title that names them. */
 export type LocationTitle = 'Countries' | 'State/Province' | 'Cities'
 
@@ -101,11 +121,11 @@ export interface ScreenArgsMap {
   DepositPayScreen: undefined
   WithdrawRulesScreen: undefined
   WithdrawSelectScreen: undefined
-  WithdrawAddressScreen: undefined
-  WithdrawConfirmScreen: undefined
-  WithdrawVerificationScreen: undefined
+  WithdrawAddressScreen: WithdrawAssetArgs
+  WithdrawConfirmScreen: WithdrawConfirmArgs
+  WithdrawVerificationScreen: WithdrawVerificationArgs
   WalletAddressManagerScreen: undefined
-  WalletAddressFormScreen: undefined
+  WalletAddressFormScreen: WithdrawAssetArgs
   /** Run after the screen has closed itself on its back arrow or the system back action. */
   ProfileScreen: { onBack: () => void }
   VerificationScreen: undefined
@@ -123,8 +143,14 @@ export interface ScreenResultMap {
   SingleParlayScreen: boolean
   /** The asset tapped in the list; nothing when the user went back. */
   DepositScreen: DepositAsset
-  /** True once the withdrawal flow has confirmed a withdrawal. */
+  /** True once the withdrawal flow has confirmed a withdrawal; each step passes it down. */
   WithdrawRulesScreen: boolean
+  WithdrawSelectScreen: boolean
+  WithdrawAddressScreen: boolean
+  WithdrawConfirmScreen: boolean
+  WithdrawVerificationScreen: boolean
+  /** True once the new address has been saved. */
+  WalletAddressFormScreen: boolean
   LocationSearchScreen: LocationChoice
 }
 

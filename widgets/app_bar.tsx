@@ -1,4 +1,4 @@
-import { memo } from 'react'
+import { memo, type ReactNode } from 'react'
 import { Pressable, Text, type TextStyle, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -20,6 +20,8 @@ export interface AppBarProps {
   moneyValue?: string
   onMoney?: () => void
   titleStyle?: TextStyle
+  /** Buttons at the right end, after the balance chip. */
+  actions?: ReactNode
 }
 
 const styles = scaledStyleSheet((s) => ({
@@ -46,6 +48,7 @@ export const AppBar = memo(function AppBar({
   moneyValue,
   onMoney,
   titleStyle,
+  actions,
 }: AppBarProps) {
   const insets = useSafeAreaInsets()
   const s = styles()
@@ -73,6 +76,7 @@ export const AppBar = memo(function AppBar({
             <Text style={s.chipText}>{moneyValue}</Text>
           </Pressable>
         )}
+        {actions}
       </View>
     </View>
   )

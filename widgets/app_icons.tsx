@@ -242,3 +242,12 @@ export function CloseIcon({ size, color }: IconProps) {
     </Svg>
   )
 }
+
+/** The arrow of a row that opens a choice or a page. */
+export function ChevronRightIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M9 6l6 6-6 6" {...stroke(color)} />
+    </Svg>
+  )
+}

@@ -137,6 +137,7 @@ export class Components {
       moneyValue?: string
       onMoney?: () => void
       titleStyle?: TextStyle
+      actions?: ReactNode
     } = {},
   ): ReactElement {
     return <AppBar onBack={onBack} title={title} {...options} />

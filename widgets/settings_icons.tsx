@@ -21,11 +21,3 @@ export function TerminalIcon({ size, color }: IconProps) {
     </Svg>
   )
 }
-
-export function ChevronRightIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M9 6l6 6-6 6" {...stroke(color)} />
-    </Svg>
-  )
-}

@@ -8,8 +8,9 @@ import { SignInColors, SignInTextStyles } from '@/styles/sign_in_styles'
 import { AppStrings } from '@/texts/app_strings'
 import { SignInStrings } from '@/texts/sign_in_strings'
 
-import { CheckIcon, type IconProps, VisibilityIcon, VisibilityOffIcon } from './app_icons'
+import { type IconProps, VisibilityIcon, VisibilityOffIcon } from './app_icons'
 import { CockpitBackdrop } from './cockpit_backdrop'
+import { type CheckboxLook, LabelledCheckbox } from './labelled_checkbox'
 import { FieldInput, type FieldInputProps } from './text_fields'
 
 const MAX_CONTENT_WIDTH = 440
@@ -50,14 +51,6 @@ const styles = scaledStyleSheet((s) => ({
   input: { height: '100%' },
   eye: { width: s(44), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   checkboxRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: s(10) },
-  checkbox: {
-    width: s(20),
-    height: s(20),
-    borderRadius: s(5),
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   button: {
     minHeight: s(52),
     borderRadius: s(14),
@@ -176,38 +169,24 @@ export const SignInField = memo(function SignInField({
   )
 })
 
+const CHECKBOX_LOOK: CheckboxLook = {
+  ticked: SignInColors.accent,
+  border: SignInColors.checkboxBorder,
+  mark: SignInColors.checkMark,
+}
+
 /** The "Remember Me" box; its label flips it too. */
-export const RememberMeCheckbox = memo(function RememberMeCheckbox({
-  value,
-  onChanged,
-}: {
-  value: boolean
-  onChanged: (value: boolean) => void
-}) {
-  const s = styles()
-  const label = AppStrings.login.rememberMe
+export function RememberMeCheckbox(props: { value: boolean; onChanged: (value: boolean) => void }) {
   return (
-    <Pressable
-      role="checkbox"
-      accessibilityLabel={label}
-      aria-checked={value}
-      onPress={() => onChanged(!value)}
-      style={s.checkboxRow}
-    >
-      <View
-        style={[
-          s.checkbox,
-          value
-            ? { backgroundColor: SignInColors.accent, borderColor: SignInColors.accent }
-            : { borderColor: SignInColors.checkboxBorder },
-        ]}
-      >
-        {value ? <CheckIcon size={sz(14)} color={SignInColors.checkMark} /> : null}
-      </View>
-      <Text style={SignInTextStyles.checkboxLabel()}>{label}</Text>
-    </Pressable>
+    <LabelledCheckbox
+      {...props}
+      label={AppStrings.login.rememberMe}
+      look={CHECKBOX_LOOK}
+      style={styles().checkboxRow}
+      labelStyle={SignInTextStyles.checkboxLabel()}
+    />
   )
-})
+}
 
 // A disabled button takes no taps and tells screen readers so.
 const buttonState = (isEnabled: boolean) =>

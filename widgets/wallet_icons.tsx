@@ -75,3 +75,49 @@ export function CelebrationIcon({ size, color }: IconProps) {
     </Svg>
   )
 }
+
+export function ManageAccountsIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={9} cy={8} r={4} {...stroke(color)} />
+      <Path d="M2 20a7 7 0 0 1 10-6.3" {...stroke(color)} />
+      <Circle cx={18} cy={17} r={2} {...stroke(color)} />
+      <Path d="M18 12.5v1.5M18 20v1.5M13.5 17H15M21 17h1.5" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function AddCircleIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} {...stroke(color)} />
+      <Path d="M12 8v8M8 12h8" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function DeleteIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 7h16M10 11v6M14 11v6M9 7V4h6v3" {...stroke(color)} />
+      <Path d="M6 7l1 13h10l1-13" {...stroke(color)} />
+    </Svg>
+  )
+}
+
+export function ArrowDropDownIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M7 10l5 5 5-5z" fill={color} />
+    </Svg>
+  )
+}
+
+export function CheckCircleIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} {...stroke(color)} />
+      <Path d="M8 12.5l2.5 2.5L16 9.5" {...stroke(color)} />
+    </Svg>
+  )
+}
