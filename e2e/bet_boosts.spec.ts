@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test'
 
 import { expect, openHome, saveScreenshot, test, waitUntilStill } from './browser'
+import { expectWagerSheetOf } from './pick_slip_steps'
 
 // The Football boosts, in order: fixed winners, then the user's choice; both of this tournament.
 const BOOSTED_TOURNAMENT = '/FantasyTournaments/102'
@@ -51,7 +52,8 @@ test('a boost is previewed, its winners picked, and placed on the pick slip', as
   await place.click()
   await expect(preview).toHaveCount(0)
   await expectPickSlip(page, opened)
-  await saveScreenshot(page, 'bet-boost-pick-slip')
+  // Receptions: I. Dumont vs D. Sterling, then D. Sandoval vs M. Kingsley.
+  await expectWagerSheetOf(page, 'x4.50', ['I. Dumont', 'M. Kingsley'], 'bet-boost-pick-slip')
   expect(errors).toEqual([])
 })
 
@@ -73,6 +75,12 @@ test('a fixed-winner boost opens the pick slip at once, and its preview cannot c
   await page.getByRole('button', { name: 'Place Bet', exact: true }).first().click()
   await expectPickSlip(page, opened)
   await expect(preview).toHaveCount(0)
+  await expectWagerSheetOf(
+    page,
+    'x8.00',
+    ['C. Tatum', 'A. Kowalski', 'Z. Barkley'],
+    'bet-boost-fixed-pick-slip',
+  )
   expect(errors).toEqual([])
 })
 

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test'
 
 import { expect, openHome, saveScreenshot, test, waitUntilStill } from './browser'
+import { expectWagerSheetOf } from './pick_slip_steps'
 
 /** The home screen's side menu, then its entry `name`. */
 async function openFromMenu(page: Page, name: string): Promise<void> {
@@ -40,7 +41,21 @@ test('open bets count down, expand to their picks, open a leg and re-bet into th
   await page.getByRole('button', { name: 'Re-bet', exact: true }).click()
   await header
   await expect(page.getByText('Rival Matchups', { exact: true })).toBeVisible()
+  // The bet's two legs, each with the user's earlier pick (player 2) and its spread.
+  const legChips: [number, string, string][] = [
+    [50031, 'E. Gallagher', '+1'],
+    [50032, 'N. Archer', '+15'],
+  ]
+  for (const [id, pick, spread] of legChips) {
+    const chip = page.getByTestId(`slip-chip-${id}`)
+    await expect(chip).toContainText(pick)
+    await expect(chip).toContainText(spread)
+  }
+  const setWager = page.getByRole('button', { name: /^Set Wager/ })
+  await expect(setWager).toHaveText('Set Wager x3.00')
   await saveScreenshot(page, 'open-bet-rebet-pick-slip')
+  await setWager.click()
+  await expectWagerSheetOf(page, 'x3.00', ['E. Gallagher', 'N. Archer'], 'open-bet-rebet-wager')
   expect(errors).toEqual([])
 })
 

@@ -62,3 +62,37 @@ export async function buildMatchup(
   await expect(confirm).toHaveCount(0)
   return [targetName, opponentName]
 }
+
+/**
+ * Checks that the wager sheet is open at `multiplier` for a slip of the matchups picking
+ * `picks`, in slip order: its details show each matchup with the pick in its pill.
+ */
+export async function expectWagerSheetOf(
+  page: Page,
+  multiplier: string,
+  picks: string[],
+  screenshot: string,
+): Promise<void> {
+  const summary = page.getByRole('button').filter({ hasText: 'Your bet slip' })
+  await waitUntilStill(summary)
+  await expect(page.getByText('Set Wager', { exact: true })).toBeVisible()
+  await expect(summary).toContainText(`${picks.length} picks ready to bet`)
+  // The multiplier of the slip, in the sheet and in the "Set Wager" caption beneath it.
+  await expect(page.getByRole('button', { name: `Set Wager ${multiplier}` })).toHaveCount(1)
+  await expect(page.getByText(multiplier, { exact: true })).toHaveCount(2)
+  await saveScreenshot(page, screenshot)
+
+  await summary.click()
+  const details = page.getByRole('heading', { name: 'Your Bet Slip' })
+  await waitUntilStill(details)
+  // Each card: the pill (the pick), then the other side; each text followed by the hidden copy
+  // that measures it, so four texts a card.
+  const sides = page.getByText(/^[A-Z]\. \S+ [+-]?\d+(\.5)?$/)
+  await expect(sides).toHaveCount(picks.length * 4)
+  for (const [i, pick] of picks.entries()) {
+    await expect(sides.nth(i * 4)).toHaveText(new RegExp(`^${pick.replace('.', '\\.')} `))
+  }
+  await saveScreenshot(page, `${screenshot}-details`)
+  await page.getByRole('button', { name: 'Close', exact: true }).click()
+  await expect(details).toHaveCount(0)
+}
