@@ -3,8 +3,15 @@ import * as JsonPrimitives from './json_value'
 
 // Bound once at load: these run for every value of every reply, and a call through a module
 // binding goes through an export getter in some module formats (esbuild's CommonJS among them).
-const { hasKey, isJsonObject, kindMismatch, lowerFirst, MAX_JSON_DEPTH, parseJson, tooDeep } =
-  JsonPrimitives
+const {
+  isJsonObject,
+  kindMismatch,
+  lowerFirst,
+  MAX_JSON_DEPTH,
+  newJsonObject,
+  parseJson,
+  tooDeep,
+} = JsonPrimitives
 
 // Replies repeat the same few keys in every record: each is lowered once, not once per record.
 // The bound keeps replies keyed by ids or names from growing the cache without end.
@@ -24,16 +31,93 @@ function normalizeKey(key: string): string {
   return normalized
 }
 
+/**
+ * The keys of one kind of record: as sent, normalised, and an object holding the normalised keys
+ * in their order, whose copies the records of that kind are filled into.
+ */
+interface Shape {
+  readonly keys: readonly string[]
+  readonly normalized: readonly string[]
+  readonly template: JsonObject
+}
+
+// A list repeats one kind of record, and filling a copy of an object that already holds the keys
+// costs a fraction of adding them one by one: an object without a prototype that grows key by key
+// becomes a slow hash table in V8. Kinds are found by their first key, which a few may share
+// ("Id"); a first key seen once may be an id, so a kind is learnt from its second record on. The
+// bounds keep replies keyed by ids or names from growing the caches without end.
+const MAX_SHAPE_KEYS = 64
+const MAX_SHAPES_PER_FIRST_KEY = 8
+const MAX_SHAPES = 1024
+const shapes = new Map<string, Shape[]>()
+const firstKeysSeen = new Set<string>()
+const NO_SHAPES: readonly Shape[] = []
+let shapeCount = 0
+
+/** The kind of an object with `keys`, in that order, when it is known. */
+function shapeOf(keys: readonly string[]): Shape | undefined {
+  const first = keys[0]
+  if (first === undefined) return undefined
+  search: for (const shape of shapes.get(first) ?? NO_SHAPES) {
+    if (shape.keys.length !== keys.length) continue
+    for (let i = 1; i < keys.length; i++) if (shape.keys[i] !== keys[i]) continue search
+    return shape
+  }
+  return undefined
+}
+
+/** A copy of `template` without a prototype, like the objects built key by key. */
+function copyOf(template: JsonObject): Record<string, unknown> {
+  const result: Record<string, unknown> = { ...template }
+  Object.setPrototypeOf(result, null)
+  return result
+}
+
+/** Remembers the keys of an object just normalised as a kind, once a second one begins alike. */
+function learnShape(keys: readonly string[]): void {
+  const first = keys[0]
+  if (first === undefined || keys.length > MAX_SHAPE_KEYS) return
+  if (!firstKeysSeen.has(first)) {
+    if (firstKeysSeen.size >= MAX_SHAPES) firstKeysSeen.clear()
+    firstKeysSeen.add(first)
+    return
+  }
+  let known = shapes.get(first)
+  if (known !== undefined && known.length >= MAX_SHAPES_PER_FIRST_KEY) return
+  const normalized = keys.map(normalizeKey)
+  // Some builds compile the spread that copies a template to assignments, which would set the
+  // prototype for a "__proto__" key rather than copy it.
+  if (normalized.includes('__proto__')) return
+  if (shapeCount >= MAX_SHAPES) {
+    shapes.clear()
+    shapeCount = 0
+    known = undefined
+  }
+  if (known === undefined) {
+    known = []
+    shapes.set(first, known)
+  }
+  const template: JsonObject = Object.fromEntries(normalized.map((key) => [key, null]))
+  known.push({ keys, normalized, template })
+  shapeCount++
+}
+
 /** `object` at nesting level `depth` (the reply is level 1). */
 function normalizeObject(object: JsonObject, depth: number): JsonObject {
   if (depth > MAX_JSON_DEPTH) throw tooDeep()
-  // No prototype, so a server key such as "__proto__" stays a plain entry.
-  const result: Record<string, unknown> = Object.create(null)
   const inner = depth + 1
-  // for-in builds no key array per object; the own-key test skips anything inherited.
-  for (const key in object) {
-    if (hasKey(object, key)) result[normalizeKey(key)] = normalizeValue(object[key], inner)
+  // Own keys only: nothing inherited is copied. No prototype on the copy, so a server key such as
+  // "__proto__" stays a plain entry.
+  const keys = Object.keys(object)
+  const shape = shapeOf(keys)
+  const result = shape === undefined ? newJsonObject() : copyOf(shape.template)
+  const names = shape?.normalized
+  let i = 0
+  for (const key of keys) {
+    result[names?.[i] ?? normalizeKey(key)] = normalizeValue(object[key], inner)
+    i++
   }
+  if (shape === undefined) learnShape(keys)
   return result
 }
 
@@ -42,7 +126,11 @@ function normalizeValue(value: unknown, depth: number): unknown {
   if (Array.isArray(value)) {
     if (depth > MAX_JSON_DEPTH) throw tooDeep()
     const inner = depth + 1
-    return value.map((item: unknown) => normalizeValue(item, inner))
+    const items: readonly unknown[] = value
+    // A loop rather than map: no closure per list.
+    const result = new Array<unknown>(items.length)
+    for (let i = 0; i < items.length; i++) result[i] = normalizeValue(items[i], inner)
+    return result
   }
   return isJsonObject(value) ? normalizeObject(value, depth) : value
 }
