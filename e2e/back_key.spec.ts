@@ -46,7 +46,7 @@ test('Back and Forward around the pick slip and the profile return home and neve
 
   await page.getByRole('button', { name: 'Menu' }).click()
   await page.getByRole('button', { name: 'Profile' }).click()
-  // The loading overlay takes the Back of the browser until the profile has loaded.
+  // Back leaves the profile from rest, its load ended.
   await expect(page.getByLabel('First Name')).toHaveValue('Dana')
   await page.goBack()
   // Leaving the profile re-reads the stored name, which a sign-in does not store.

@@ -28,7 +28,7 @@ type Source = 'history' | 'key'
  * guard is put back, which also drops anything Forward could reach. When no listener takes a
  * Back, or one asks to leave, the app goes on back to the page before it. Escape never leaves.
  */
-export class BrowserBack implements SystemBack {
+export class BrowserBack implements Pick<SystemBack, 'addListener'> {
   private readonly _listeners: { readonly run: () => boolean }[] = []
   private _atGuard = false
   private _source: Source | null = null

@@ -12,6 +12,8 @@ function browserBack(): BrowserBack {
 /** The browser's Back button and the Escape key. */
 export const systemBack: SystemBack = {
   addListener: (listener) => browserBack().addListener(listener),
+  // The page hears Back and Escape under a modal window as well, so there is nothing to hand on.
+  windowBackPressed: () => undefined,
 }
 
 /** Leaves the app through the browser's history, when the back action under way is its Back. */

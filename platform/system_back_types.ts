@@ -9,4 +9,9 @@ export interface BackListenerSubscription {
 export interface SystemBack {
   /** `listener` runs on each back action, the newest first, until one returns true (taken). */
   addListener(listener: () => boolean): BackListenerSubscription
+  /**
+   * A back action that a modal window of the app's own received: it runs the listeners as if the
+   * app had received it.
+   */
+  windowBackPressed(): void
 }

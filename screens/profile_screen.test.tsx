@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Image } from 'expo-image'
 
 import type { FakeBackend } from '@/test/backend/fake_backend'
+import { heldBack } from '@/test/backend/handlers'
 import { asMultipart } from '@/test/backend/multipart'
 import { queryValue } from '@/test/backend/query'
-import { failure } from '@/test/backend/replies'
+import { failure, ok } from '@/test/backend/replies'
 import { DEMO_USER } from '@/test/backend/seed'
 import { accountOf } from '@/test/backend/state'
 import type { BackendRequest } from '@/test/backend/types'
@@ -16,6 +17,7 @@ import { testPlatform } from '@/test/test_platform'
 import { CROP_SETTINGS } from '@/utils/image_cropper/image_cropper_helper'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
+import { LoadingOverlay } from '@/widgets/loading_overlay'
 import { modalSheetStack } from '@/widgets/modal_sheet_stack'
 import { PendingIcon, WarningIcon } from '@/widgets/profile_icons'
 
@@ -293,6 +295,25 @@ describe('ProfileScreen navigation', () => {
     await settle()
     expect(routeNames()).toEqual(['FAQsScreen'])
     expect(onBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('the system back during a save pops the screen and runs onBack; the overlay goes when the save ends', async () => {
+    const save = heldBack(() => ok({ ProfilePictureURL: STORED_PHOTO, verificationStatus: null }))
+    const { onBack } = await openProfile({
+      prepare: (b) => void b.on('POST', PROFILE, save.handler),
+    })
+    await submit()
+    expect(LoadingOverlay.isShowing).toBe(true)
+    await act(pressSystemBack)
+    await settle()
+    expect(routeNames()).toEqual(['FAQsScreen'])
+    expect(onBack).toHaveBeenCalledTimes(1)
+    expect(LoadingOverlay.isShowing).toBe(true)
+
+    save.release()
+    await flush()
+    expect(LoadingOverlay.isShowing).toBe(false)
+    expect(testPlatform().secureStore.values.get('profileImage')).toBe(STORED_PHOTO)
   })
 
   it('"Verify Now" opens the verification and reloads the profile and its status on return', async () => {

@@ -3,11 +3,11 @@ import { ActivityIndicator, Modal, View } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
 import { ExternalStore } from '@/core/external_store'
+import { systemBack } from '@/platform/system_back'
 import { AppColors } from '@/styles/app_colors'
 import { AppTheme } from '@/styles/app_theme'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WidgetColors } from '@/styles/widget_colors'
-import { useBackKeyWhile } from '@/utils/back_key'
 
 /** The entry on screen, or 0 while nothing is shown; the root's host draws it. */
 class VisibleEntry extends ExternalStore<number> {
@@ -68,17 +68,13 @@ const styles = scaledStyleSheet((s) => ({
   spinner: { width: s(24), height: s(24) },
 }))
 
-const ignoreBack = () => undefined
-const takeBack = () => true
-
 /**
- * Drawn in a window of its own so that it lies above every sheet and dialog; the back key does
- * nothing while it is up.
+ * Drawn in a window of its own so that it lies above every sheet and dialog. It takes touches
+ * only: the back key still runs the screen's back rule, and a screen left meanwhile still has
+ * its request end the overlay.
  */
 export function LoadingOverlayHost() {
   const entry = useLoadingOverlayEntry()
-  // The phone's window takes its back key itself; the web's Back and Escape come here.
-  useBackKeyWhile(entry !== 0, takeBack)
   if (entry === 0) return null
   const s = styles()
   return (
@@ -89,7 +85,7 @@ export function LoadingOverlayHost() {
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={ignoreBack}
+      onRequestClose={systemBack.windowBackPressed}
     >
       <View style={s.scrim} accessibilityViewIsModal>
         <View style={s.box}>
