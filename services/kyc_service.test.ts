@@ -121,11 +121,28 @@ describe('KycService', () => {
     const odd = uploads.add('file:///picked/scan')
     await submit(service.kyc, { ...PICKED, idCard: odd })
     expect(asMultipart(backend.last().body)?.files).toEqual([
-      { field: 'IdCardImageFile', fileName: 'scan', type: 'image/jpeg', size: 4 },
+      { field: 'IdCardImageFile', fileName: 'id_card.jpg', type: 'image/jpeg', size: 4 },
       { field: 'SelfieImageFile', fileName: 'me.jpeg', type: 'image/jpeg', size: 4 },
       { field: 'ProofOfAddressImageFile', fileName: 'bill.png', type: 'image/png', size: 4 },
     ])
     expect(uploads.files.has(odd)).toBe(true)
+  })
+
+  it('names the parts of blob addresses, as a browser gives, after their field and type', async () => {
+    const { backend, service, uploads } = picked()
+    uploads.compressionSupported = false
+    const blob = (id: string, type: string) =>
+      uploads.add(`blob:http://127.0.0.1:8791/${id}`, undefined, type)
+    await submit(service.kyc, {
+      idCard: blob('7c0f9b52-1d4e-4a8b-b1f2-3e6d5a9c8b71', 'image/jpeg'),
+      selfie: blob('e3a1', 'image/png'),
+      proof: blob('42d8', 'image/webp'),
+    })
+    expect(asMultipart(backend.last().body)?.files.map((f) => [f.field, f.fileName])).toEqual([
+      ['IdCardImageFile', 'id_card.jpg'],
+      ['SelfieImageFile', 'selfie.png'],
+      ['ProofOfAddressImageFile', 'proof_of_address.webp'],
+    ])
   })
 
   it('names the copies of submissions within one second apart by their microseconds', async () => {

@@ -7,7 +7,7 @@ import type { JpegSettings, UploadFiles } from '@/platform/upload_files_types'
 import { type Clock, systemClock } from '@/services/core/clock'
 import { DomainService } from '@/services/core/domain_service'
 import type { ErrorHandler } from '@/services/core/error_handler'
-import { fileNameOf } from '@/services/core/file_name'
+import { uploadFileName } from '@/services/core/file_name'
 import { LegacyJson } from '@/services/core/legacy_json'
 import type { ServiceCall } from '@/services/core/service_call'
 
@@ -66,7 +66,8 @@ export class KycService extends DomainService {
           if (copy !== null) copies.push(copy)
           const path = copy ?? image.path
           const type = await this._resolveMimeType(path)
-          await this._uploads.appendFile(form, image.field, path, fileNameOf(path), type)
+          const name = uploadFileName(path, image.tag, type)
+          await this._uploads.appendFile(form, image.field, path, name, type)
         }
         const { data } = await this._httpClient.post<unknown>('/KYC', form, {
           headers: { 'Content-Type': 'multipart/form-data' },

@@ -18,13 +18,16 @@ const TYPES: Record<string, string> = {
  */
 export class MemoryUploadFiles implements UploadFiles {
   readonly files = new Map<string, Uint8Array<ArrayBuffer>>()
+  /** The types that files carry themselves, as a browser's blobs do. */
+  private readonly _types = new Map<string, string>()
   /** Every re-compression asked for, in order. */
   readonly compressions: { uri: string; fileName: string; settings: JpegSettings }[] = []
   compressionSupported = true
 
-  /** Puts a picked file at `uri`. */
-  add(uri: string, bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0])): string {
+  /** Puts a picked file at `uri`; with `type`, the file tells it whatever its name. */
+  add(uri: string, bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), type?: string): string {
     this.files.set(uri, bytes)
+    if (type !== undefined) this._types.set(uri, type)
     return uri
   }
 
@@ -34,6 +37,8 @@ export class MemoryUploadFiles implements UploadFiles {
   }
 
   async mimeType(uri: string): Promise<string | null> {
+    const own = this._types.get(uri)
+    if (own !== undefined) return own
     const name = uri.slice(uri.lastIndexOf('/') + 1)
     const dot = name.lastIndexOf('.')
     return dot < 0 ? null : (TYPES[name.slice(dot + 1).toLowerCase()] ?? null)

@@ -38,13 +38,19 @@ describe('UserProfileUpdateRequest.toFormData', () => {
     expect(partsOf(form)).toEqual([...TEXT_PARTS, ['RemoveProfilePicture', String(remove)]])
   })
 
+  // A browser's picks and crops are blob addresses whose last part is a bare id; the blob
+  // itself tells its type, or none.
+  const BLOB = 'blob:http://127.0.0.1:8791/0b7e4c1e-5f3a-4d8e-9c61-2a4f7d9e1b30'
   it.each([
-    ['file:///data/photos/me.jpg', 'me.jpg', 'image/jpeg'],
-    ['file:///data/photos/scan.tiff', 'scan.tiff', 'application/octet-stream'],
-    ['me.PNG', 'me.PNG', 'image/png'],
-  ])('sends the picture %p last as %p of type %p', async (path, name, type) => {
+    ['file:///data/photos/me.jpg', undefined, 'me.jpg', 'image/jpeg'],
+    ['file:///data/photos/scan.tiff', undefined, 'scan.tiff', 'application/octet-stream'],
+    ['me.PNG', undefined, 'me.PNG', 'image/png'],
+    [BLOB, 'image/jpeg', 'profile.jpg', 'image/jpeg'],
+    [BLOB, 'image/png', 'profile.png', 'image/png'],
+    [BLOB, undefined, 'profile.bin', 'application/octet-stream'],
+  ])('sends the picture %p (own type %p) last as %p of type %p', async (path, own, name, type) => {
     const uploads = new MemoryUploadFiles()
-    const form = await request(uploads.add(path)).toFormData(uploads)
+    const form = await request(uploads.add(path, undefined, own)).toFormData(uploads)
     expect(partsOf(form).slice(-2)).toEqual([
       ['RemoveProfilePicture', 'false'],
       ['ProfilePictureFile', [name, type]],

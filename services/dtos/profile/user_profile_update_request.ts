@@ -1,5 +1,5 @@
 import type { UploadFiles } from '@/platform/upload_files_types'
-import { fileNameOf } from '@/services/core/file_name'
+import { uploadFileName } from '@/services/core/file_name'
 import type { RecordFields } from '@/services/dtos/common/record_fields'
 
 /** The profile edit, sent as a multipart form rather than JSON. */
@@ -42,7 +42,8 @@ export class UserProfileUpdateRequest {
     const picture = this.profilePictureFile
     if (picture !== null) {
       const type = (await uploads.mimeType(picture)) ?? 'application/octet-stream'
-      await uploads.appendFile(form, 'ProfilePictureFile', picture, fileNameOf(picture), type)
+      const name = uploadFileName(picture, 'profile', type)
+      await uploads.appendFile(form, 'ProfilePictureFile', picture, name, type)
     }
     return form
   }
