@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Image } from 'expo-image'
 
 import type { FakeBackend } from '@/test/backend/fake_backend'
-import { heldBack } from '@/test/backend/handlers'
+import { heldBack, seeded } from '@/test/backend/handlers'
 import { asMultipart } from '@/test/backend/multipart'
 import { queryValue } from '@/test/backend/query'
 import { failure, ok } from '@/test/backend/replies'
@@ -192,6 +192,41 @@ describe('ProfileScreen save', () => {
     expect(testPlatform().secureStore.values.get('profileImage')).toMatch(
       /^http:\/\/127\.0\.0\.1:8790\/pictures\/profiles\/demo\/\d+-photo\.jpg$/,
     )
+  })
+
+  it('before a profile has loaded, "Submit" sends nothing, tells so, and loads the profile again', async () => {
+    let profileDown = true
+    const profile = seeded(PROFILE, (body) => body)
+    const { backend } = await openProfile({
+      prepare: (b) =>
+        void b.on('GET', PROFILE, (request, state) =>
+          profileDown ? failure(500, 'Profile down') : profile(request, state),
+        ),
+    })
+    expect(logLines()).toContain('error: Exception: Profile down')
+    // The user fills the names in the empty form: a save would blank the rest of the profile.
+    fireEvent.changeText(field('First Name'), 'Dana')
+    fireEvent.changeText(field('Last Name'), 'Rivers')
+    backend.requests.length = 0
+    profileDown = false
+    await submit()
+    expect(
+      screen.getByText('Your profile has not loaded yet, so nothing was sent. Loading it again.'),
+    ).toBeOnTheScreen()
+    expect(sent(backend)).toEqual([])
+    expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `GET ${PROFILE}`,
+      'GET /wallet/sandbox',
+      `GET ${KYC}`,
+    ])
+    expect(fieldText('Postal Code')).toBe('M5V 2T6')
+
+    await submit()
+    expect(form(sent(backend)[0])?.fields).toMatchObject({
+      FirstName: 'Dana',
+      PhoneNumber: '+1 416-555-0142',
+      PostalCode: 'M5V 2T6',
+    })
   })
 
   it('"Remove profile image?!" → "Yes" shows the placeholder and asks for the removal only with "Submit"', async () => {

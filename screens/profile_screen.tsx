@@ -95,6 +95,8 @@ export function ProfileScreen() {
   // Set by the removal question, sent with the next save; a new photo does not unset it.
   const [_removeProfilePicture, setRemoveProfilePicture] = useState(false)
   const [panel, setPanel] = useState(INITIAL_PANEL)
+  // Until a profile has arrived, the empty fields are no edit: a save would blank the stored one.
+  const [profileLoaded, setProfileLoaded] = useState(false)
 
   const showError = useCallback((message: string) => components.showNotice(message), [components])
 
@@ -108,6 +110,7 @@ export function ProfileScreen() {
       setProfileImageUrl(profile.profileImageUrl)
       setDateOfBirth(profile.dateOfBirth)
       setLocation(locationOf(profile))
+      setProfileLoaded(true)
     },
     [setFirstName, setLastName, setNickName, setPhone, setPostalCode],
   )
@@ -212,6 +215,10 @@ export function ProfileScreen() {
 
   const onSubmit = async () => {
     Keyboard.dismiss()
+    if (!profileLoaded) {
+      showError(ProfileStrings.profileNotLoaded)
+      return initData()
+    }
     if (firstName.length === 0) return showError(ProfileStrings.firstNameMissing)
     if (lastName.length === 0) return showError(ProfileStrings.lastNameMissing)
     LoadingOverlay.show()

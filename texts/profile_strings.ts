@@ -36,6 +36,7 @@ export const ProfileStrings = Object.freeze({
   firstNameMissing: 'Please enter first name!',
   lastNameMissing: 'Please enter last name!',
   profileSaved: 'Profile Successfully Updated',
+  profileNotLoaded: 'Your profile has not loaded yet, so nothing was sent. Loading it again.',
   errorPrefix: 'Error: ',
 
   pickBirthDate: 'Pick Birth Date',
