@@ -75,6 +75,8 @@ test('the demo user edits the profile, picks a city, saves, and uploads the veri
     const chooser = page.waitForEvent('filechooser')
     await page.getByRole('button', { name: `Upload: ${slot}` }).click()
     await (await chooser).setFiles(PICTURES[i]!)
+    await page.getByRole('button', { name: 'Done' }).click()
+    await expect(page.getByText('Pick Image', { exact: true })).toHaveCount(0)
   }
   await expect(page.locator('img[src^="blob:"]')).toHaveCount(3)
   await saveScreenshot(page, 'verification')

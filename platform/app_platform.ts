@@ -8,8 +8,8 @@ import { createAppResume } from './app_resume'
 import type { AppResume } from './app_resume_types'
 import { createEnvFile } from './env_file'
 import type { EnvFile } from './env_file_types'
-import { createImageCropperHelper } from './image_cropper'
-import type { ImageCropperHelper } from './image_cropper_types'
+import { createImageCropper } from './image_cropper'
+import type { ImageCropper } from './image_cropper_types'
 import { createLinkOpener } from './link_opener'
 import type { LinkOpener } from './link_opener_types'
 import { createLocalNotifications } from './local_notifications'
@@ -32,7 +32,7 @@ export interface AppPlatform {
   secureStore: SecureStore
   files: AppFiles
   uploads: UploadFiles
-  imageCropper: ImageCropperHelper
+  imageCropper: ImageCropper
   envFile: EnvFile
   pushMessaging: PushMessaging
   localNotifications: LocalNotifications
@@ -52,7 +52,7 @@ function createAppPlatform(): AppPlatform {
     secureStore: createSecureStore(),
     files: createAppFiles(),
     uploads: createUploadFiles(),
-    imageCropper: createImageCropperHelper(),
+    imageCropper: createImageCropper(),
     envFile: createEnvFile(),
     pushMessaging: createPushMessaging(),
     localNotifications: createLocalNotifications(),

@@ -1,5 +1,4 @@
-import { cropFrame } from './crop_frame'
-import type { ImageCropperHelper } from './image_cropper_types'
+import type { ImageCropper } from './image_cropper_types'
 
 /** Resolves with the file that the browser's file dialog gave, or null when it was closed. */
 function chooseFile(capture: boolean): Promise<File | null> {
@@ -20,39 +19,48 @@ function chooseFile(capture: boolean): Promise<File | null> {
   })
 }
 
-/** The browser's file dialog for the image (the camera where the device offers one), then a centred crop on a canvas. */
-export function createImageCropperHelper(): ImageCropperHelper {
+// The bitmap is decoded with the EXIF orientation applied, as the page's images are shown.
+const bitmapOf = async (file: string) => createImageBitmap(await (await fetch(file)).blob())
+
+/** The browser's file dialog (the camera where the device offers one), and a canvas for the crop. */
+export function createImageCropper(): ImageCropper {
   return {
     async pickImage(source) {
       const file = await chooseFile(source === 'camera')
       return file === null ? null : URL.createObjectURL(file)
     },
-    async cropImage(file, settings) {
-      const bitmap = await createImageBitmap(await (await fetch(file)).blob())
-      const { crop, size } = cropFrame(bitmap.width, bitmap.height, settings)
+    async openImage(file) {
+      const bitmap = await bitmapOf(file)
+      const opened = { uri: file, width: bitmap.width, height: bitmap.height }
+      bitmap.close()
+      return opened
+    },
+    async cropImage(file, region, size, jpegQuality) {
+      const bitmap = await bitmapOf(file)
       const canvas = document.createElement('canvas')
       canvas.width = size.width
       canvas.height = size.height
-      canvas
-        .getContext('2d')
-        ?.drawImage(
-          bitmap,
-          crop.originX,
-          crop.originY,
-          crop.width,
-          crop.height,
-          0,
-          0,
-          size.width,
-          size.height,
-        )
+      const context = canvas.getContext('2d')
+      if (context === null) throw new Error('The browser gave no canvas to crop on')
+      context.imageSmoothingQuality = 'high'
+      context.drawImage(
+        bitmap,
+        region.originX,
+        region.originY,
+        region.width,
+        region.height,
+        0,
+        0,
+        size.width,
+        size.height,
+      )
       bitmap.close()
       const blob = await new Promise<Blob | null>((resolve) =>
-        canvas.toBlob(resolve, 'image/jpeg', settings.jpegQuality / 100),
+        canvas.toBlob(resolve, 'image/jpeg', jpegQuality / 100),
       )
-      // The full-size pick is no longer needed once its crop exists.
-      URL.revokeObjectURL(file)
-      return blob === null ? null : URL.createObjectURL(blob)
+      if (blob === null) throw new Error('The browser could not encode the crop')
+      return URL.createObjectURL(blob)
     },
+    discard: (file) => URL.revokeObjectURL(file),
   }
 }

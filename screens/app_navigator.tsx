@@ -60,6 +60,7 @@ const DepositScreen = onDemandScreen((screens) => screens.DepositScreen)
 const DepositPayScreen = onDemandScreen((screens) => screens.DepositPayScreen)
 const VerificationScreen = onDemandScreen((screens) => screens.VerificationScreen)
 const LocationSearchScreen = onDemandScreen((screens) => screens.LocationSearchScreen)
+const ImageCropScreen = onDemandScreen((screens) => screens.ImageCropScreen)
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -87,6 +88,7 @@ const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
   ProfileScreen,
   VerificationScreen,
   LocationSearchScreen,
+  ImageCropScreen,
   SettingsScreen,
   FAQsScreen,
   LogViewerScreen,

@@ -9,12 +9,12 @@ import { failure, ok } from '@/test/backend/replies'
 import { DEMO_USER } from '@/test/backend/seed'
 import { accountOf } from '@/test/backend/state'
 import type { BackendRequest } from '@/test/backend/types'
+import { cropScreenShown, endCrop } from '@/test/crop_steps'
 import { routeNames } from '@/test/navigation_helpers'
 import { pressSystemBack } from '@/test/render_with_hosts'
 import { button, logLines, settle, setUpScreenTests } from '@/test/screen_test_setup'
 import { flush, renderSignedInAt } from '@/test/signed_in_screen'
 import { testPlatform } from '@/test/test_platform'
-import { CROP_SETTINGS } from '@/utils/image_cropper/image_cropper_helper'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
@@ -25,6 +25,7 @@ setUpScreenTests({ logs: true })
 
 const PROFILE = '/UserProfile'
 const KYC = '/KYC'
+const PICKED = 'file:///picked/photo.png'
 const CROPPED = 'file:///cropped/photo.jpg'
 const STORED_PHOTO = 'http://127.0.0.1:8790/pictures/profiles/dana.jpg'
 
@@ -41,7 +42,6 @@ async function openProfile({
   verification?: Partial<Verification>
   prepare?: (b: FakeBackend) => void
 } = {}) {
-  testPlatform().uploads.add(CROPPED)
   const onBack = jest.fn()
   const backend = await renderSignedInAt(DEMO_USER.email, makeScreen(SCREEN.FAQsScreen), {
     prepare: (b) => {
@@ -62,10 +62,23 @@ const fieldText = (label: string) => field(label).props.value as string
 const rowValue = (label: string) => screen.getByRole('button', { name: label })
 const sent = (backend: FakeBackend): BackendRequest[] => backend.requestsTo('POST', PROFILE)
 const form = (request: BackendRequest | undefined) => asMultipart(request?.body)
+/** The pictures shown from files or addresses (the avatar's among them), not the bundled ones. */
+const shown = () =>
+  screen
+    .UNSAFE_queryAllByType(Image)
+    .map((i) => i.props.source?.uri as string | undefined)
+    .filter((uri) => uri !== undefined)
 
 async function submit() {
   fireEvent.press(button('Submit'))
   await flush()
+}
+
+/** A pick from the avatar's `control`, ended on the crop screen by `action`. */
+async function pickPhoto(control: 'Choose' | 'Take a photo', action: 'Done' | 'Cancel') {
+  fireEvent.press(button(control))
+  await cropScreenShown()
+  await endCrop(action)
 }
 
 describe('ProfileScreen load', () => {
@@ -177,13 +190,11 @@ describe('ProfileScreen save', () => {
     expect(testPlatform().secureStore.values.get('userName')).toBeUndefined()
   })
 
-  it('crops a picked photo with the fixed settings and sends it; the reply address is stored', async () => {
+  it('crops a picked photo on the crop screen and sends it; the reply address is stored', async () => {
     const { backend } = await openProfile()
-    fireEvent.press(button('Choose'))
-    await flush()
-    expect(testPlatform().imageCropper.crops).toEqual([
-      { file: 'file:///picked/photo.png', settings: CROP_SETTINGS },
-    ])
+    await pickPhoto('Choose', 'Done')
+    expect(testPlatform().imageCropper.crops.map((c) => c.file)).toEqual([PICKED])
+    expect(shown()).toEqual([CROPPED])
     await submit()
     const body = form(sent(backend)[0])
     expect(body?.files).toMatchObject([
@@ -192,6 +203,17 @@ describe('ProfileScreen save', () => {
     expect(testPlatform().secureStore.values.get('profileImage')).toMatch(
       /^http:\/\/127\.0\.0\.1:8790\/pictures\/profiles\/demo\/\d+-photo\.jpg$/,
     )
+  })
+
+  it('a crop given up drops the photo picked before it: the stored one shows, and no file is sent', async () => {
+    const { backend } = await openProfile({ profile: { ProfileImageUrl: STORED_PHOTO } })
+    await pickPhoto('Choose', 'Done')
+    expect(shown()).toEqual([CROPPED])
+    await pickPhoto('Take a photo', 'Cancel')
+    expect(testPlatform().imageCropper.sources).toEqual(['gallery', 'camera'])
+    expect(shown()).toEqual([STORED_PHOTO])
+    await submit()
+    expect(form(sent(backend)[0])?.files).toEqual([])
   })
 
   it('before a profile has loaded, "Submit" sends nothing, tells so, and loads the profile again', async () => {
@@ -231,7 +253,6 @@ describe('ProfileScreen save', () => {
 
   it('"Remove profile image?!" → "Yes" shows the placeholder and asks for the removal only with "Submit"', async () => {
     const { backend } = await openProfile({ profile: { ProfileImageUrl: STORED_PHOTO } })
-    const shown = () => screen.UNSAFE_queryAllByType(Image).map((i) => i.props.source.uri)
     expect(shown()).toContain(STORED_PHOTO)
 
     fireEvent.press(button('Remove the photo'))

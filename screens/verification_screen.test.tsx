@@ -6,22 +6,26 @@ import { asMultipart } from '@/test/backend/multipart'
 import { failure } from '@/test/backend/replies'
 import { DEMO_USER } from '@/test/backend/seed'
 import { accountOf } from '@/test/backend/state'
+import { cropScreenShown, endCrop } from '@/test/crop_steps'
 import { button, setUpScreenTests } from '@/test/screen_test_setup'
 import { flush, renderSignedInAt } from '@/test/signed_in_screen'
 import { TEST_ENV, testPlatform } from '@/test/test_platform'
-import { CROP_SETTINGS } from '@/utils/image_cropper/image_cropper_helper'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 
 setUpScreenTests({ logs: true })
 
 const CROPPED = 'file:///cropped/photo.jpg'
+/** Three different pictures, each cropped to a file of its own name. */
+const LICENCE = 'file:///picked/licence.png'
+const ME = 'file:///picked/me.png'
+const BILL = 'file:///picked/bill.png'
+const cropOf = (picked: string) => picked.replace('/picked/', '/cropped/').replace('.png', '.jpg')
 const ID_CARD = 'Upload ID Card or Passport'
 const SELFIE = 'Upload a Verification Selfie'
 const PROOF = 'Upload Proof of Address'
 const STORED = 'http://127.0.0.1:8790/pictures/kyc/demo/id_card.jpg'
 
 async function openVerification(prepare: (b: FakeBackend) => void = () => undefined) {
-  testPlatform().uploads.add(CROPPED)
   return renderSignedInAt(DEMO_USER.email, makeScreen(SCREEN.VerificationScreen), {
     prepare,
     envText: `${TEST_ENV}WEB_DOMAIN=vantor.test\n`,
@@ -33,9 +37,17 @@ const withStatus = (status: number) => (b: FakeBackend) => {
   account.verification = { ...account.verification, status, idCardImageUrl: STORED }
 }
 
-async function pick(slot: string, action = 'Upload') {
+/** A pick for `slot` by its `action` button, ended on the crop screen by `end`, if one opens. */
+async function pick(
+  slot: string,
+  action = 'Upload',
+  end: 'Done' | 'Cancel' | 'no crop screen' = 'Done',
+) {
   fireEvent.press(button(`${action}: ${slot}`))
   await flush()
+  if (end === 'no crop screen') return
+  await cropScreenShown()
+  await endCrop(end)
 }
 
 /** The pictures that the slots show; a slot with none shows the grey picture icon instead. */
@@ -81,39 +93,51 @@ describe('VerificationScreen', () => {
     expect(backend.requestsTo('POST', '/KYC')).toEqual([])
   })
 
-  it('crops every pick with the fixed settings and sends the three images in order', async () => {
-    const backend = await openVerification()
-    await pick(ID_CARD)
-    await pick(SELFIE, 'Take Photo')
-    await pick(PROOF)
-    const cropper = testPlatform().imageCropper
-    expect(cropper.sources).toEqual(['gallery', 'camera', 'gallery'])
-    expect(cropper.crops.map((c) => c.settings)).toEqual([
-      CROP_SETTINGS,
-      CROP_SETTINGS,
-      CROP_SETTINGS,
-    ])
-    expect(CROP_SETTINGS).toEqual({
-      maxWidth: 800,
-      maxHeight: 800,
-      aspectRatio: 1,
-      jpegQuality: 80,
-    })
-    expect(previews()).toEqual([CROPPED, CROPPED, CROPPED])
+  it.each([
+    ['re-compressed copies, as on the phone', true],
+    ['the crops themselves, as in the browser', false],
+  ])(
+    'crops every pick on the crop screen and sends each image in its own part: %s',
+    async (_, compressionSupported) => {
+      const backend = await openVerification()
+      const { imageCropper: cropper, uploads } = testPlatform()
+      uploads.compressionSupported = compressionSupported
+      for (const [slot, picked, action] of [
+        [ID_CARD, LICENCE, 'Upload'],
+        [SELFIE, ME, 'Take Photo'],
+        [PROOF, BILL, 'Upload'],
+      ] as const) {
+        cropper.picked = picked
+        await pick(slot, action)
+      }
+      expect(cropper.sources).toEqual(['gallery', 'camera', 'gallery'])
+      expect(cropper.crops.map((c) => [c.file, c.jpegQuality])).toEqual([
+        [LICENCE, 80],
+        [ME, 80],
+        [BILL, 80],
+      ])
+      expect(previews()).toEqual([LICENCE, ME, BILL].map(cropOf))
 
-    fireEvent.press(submitButton())
-    await flush()
-    const [upload] = backend.requestsTo('POST', '/KYC')
-    expect(asMultipart(upload?.body)?.order).toEqual([
-      'IdCardImageFile',
-      'SelfieImageFile',
-      'ProofOfAddressImageFile',
-    ])
-    expect(screen.getByText('Documents Successfully Uploaded')).toBeOnTheScreen()
-    expect(submitButton()).toHaveTextContent('Pending')
-    expect(submitButton()).toBeDisabled()
-    expect(testPlatform().uploads.temporaryFiles()).toEqual([])
-  })
+      fireEvent.press(submitButton())
+      await flush()
+      const [upload] = backend.requestsTo('POST', '/KYC')
+      // Each part's file, traced back through its copy where one was made.
+      const sourceOf = (fileName: string) =>
+        uploads.compressions.find((c) => c.fileName === fileName)?.uri ??
+        `file:///cropped/${fileName}`
+      expect(
+        asMultipart(upload?.body)?.files.map((f) => [f.field, sourceOf(f.fileName), f.type]),
+      ).toEqual([
+        ['IdCardImageFile', cropOf(LICENCE), 'image/jpeg'],
+        ['SelfieImageFile', cropOf(ME), 'image/jpeg'],
+        ['ProofOfAddressImageFile', cropOf(BILL), 'image/jpeg'],
+      ])
+      expect(screen.getByText('Documents Successfully Uploaded')).toBeOnTheScreen()
+      expect(submitButton()).toHaveTextContent('Pending')
+      expect(submitButton()).toBeDisabled()
+      expect(uploads.temporaryFiles()).toEqual([])
+    },
+  )
 
   it('shows the server message of a failed upload and keeps the button and the images', async () => {
     const backend = await openVerification((b) =>
@@ -144,13 +168,12 @@ describe('VerificationScreen', () => {
   it('a crop given up clears the slot, which shows its stored image again and counts as missing', async () => {
     await openVerification(withStatus(0))
     await pick(ID_CARD)
-    testPlatform().imageCropper.cropped = null
-    await pick(ID_CARD)
+    await pick(ID_CARD, 'Upload', 'Cancel')
     expect(previews()).toEqual([STORED])
 
     testPlatform().imageCropper.picked = null
-    await pick(SELFIE)
-    expect(testPlatform().imageCropper.crops).toHaveLength(2)
+    await pick(SELFIE, 'Upload', 'no crop screen')
+    expect(testPlatform().imageCropper.crops).toHaveLength(1)
     fireEvent.press(submitButton())
     expect(screen.getByText('Please select an ID card or passport!')).toBeOnTheScreen()
   })

@@ -23,6 +23,13 @@ export const ProfileColors = Object.freeze({
   sheetText: AppColors.general.lightText,
   sheetActive: argb(0xfff58000),
   sheetActiveText: AppColors.general.black,
+  cropBackground: AppColors.general.black,
+  cropToolbar: AppColors.general.primaryOrange,
+  cropToolbarWidget: white(),
+  cropActiveControl: AppColors.general.primaryOrange,
+  cropFrameLine: white(),
+  cropGridLine: scaleOpacity(white(), 0.5),
+  cropShade: scaleOpacity(AppColors.general.black, 0.6),
 })
 
 /** Text styles of these screens; each follows the scale factor of the moment it is read. */
@@ -45,4 +52,7 @@ export const ProfileTextStyles = {
   sheetItem: () => scaledText(AppColors.general.lightText, 15, 500),
   sheetItemActive: () => scaledText(AppColors.general.black, 15, 700),
   sheetButton: () => scaledText(AppColors.general.black, 14, 700),
+  cropTitle: () => scaledText(white(), 18, 700),
+  cropPreset: () => scaledText(white(), 14, 600),
+  cropPresetActive: () => scaledText(AppColors.general.primaryOrange, 14, 700),
 }

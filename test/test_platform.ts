@@ -37,11 +37,12 @@ let _current: TestPlatform | null = null
 
 /** Installs fresh in-memory adapters as the app's platform (done before every test). */
 export function installTestPlatform(envText = TEST_ENV): TestPlatform {
+  const uploads = new MemoryUploadFiles()
   _current = {
     secureStore: new MemorySecureStore(),
     files: new MemoryAppFiles(),
-    uploads: new MemoryUploadFiles(),
-    imageCropper: new FakeImageCropper(),
+    uploads,
+    imageCropper: new FakeImageCropper(uploads),
     envFile: fakeEnvFile(envText),
     pushMessaging: new FakePushMessaging(),
     localNotifications: new MemoryLocalNotifications(),

@@ -47,6 +47,18 @@ export const ProfileStrings = Object.freeze({
   tomorrow: 'TOMORROW',
 })
 
+/** Texts of the crop screen that every picked photo and document passes. */
+export const CropStrings = Object.freeze({
+  title: 'Pick Image',
+  cancel: 'Cancel',
+  done: 'Done',
+  original: 'Original',
+  square: 'Square',
+  ratio3x2: '3:2',
+  ratio4x3: '4:3',
+  ratio16x9: '16:9',
+})
+
 /** Texts of the identity verification screen. */
 export const VerificationStrings = Object.freeze({
   title: 'Verification',

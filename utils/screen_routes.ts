@@ -1,11 +1,13 @@
 import type { BetDetailItem } from '@/core/models/respond/bet_detail_model'
 import type { AllowedProp } from '@/core/models/respond/tournament_header_model'
 import type { BetBoost } from '@/core/models/respond/tournaments_model'
+import type { CropRegion, OpenedImage } from '@/platform/image_cropper_types'
 import type { DateTime } from '@/services/core/date_time'
 import type { WalletAddressRecord } from '@/services/dtos/wallet/wallet_address_record'
 import type { WithdrawalAssetRecord } from '@/services/dtos/wallet/withdrawal_asset_record'
 
 import type { DepositAsset } from './deposit_rules'
+import type { CropSettings } from './image_cropper/crop_settings'
 
 /**
  * The app's screens by route name. Names are explicit because component names do not survive a
@@ -36,6 +38,8 @@ export const SCREEN = {
   ProfileScreen: 'ProfileScreen',
   VerificationScreen: 'VerificationScreen',
   LocationSearchScreen: 'LocationSearchScreen',
+  /** Frames a picked image for its crop. */
+  ImageCropScreen: 'ImageCropScreen',
   SettingsScreen: 'SettingsScreen',
   FAQsScreen: 'FAQsScreen',
   /** The application log, opened from the developer settings. */
@@ -103,6 +107,11 @@ export interface LocationChoice {
   name: string
 }
 
+export interface ImageCropScreenArgs {
+  image: OpenedImage
+  settings: CropSettings
+}
+
 /** What each screen is made with; `undefined` for screens made without anything. */
 export interface ScreenArgsMap {
   SplashScreen: undefined
@@ -130,6 +139,7 @@ export interface ScreenArgsMap {
   ProfileScreen: { onBack: () => void }
   VerificationScreen: undefined
   LocationSearchScreen: LocationSearchScreenArgs
+  ImageCropScreen: ImageCropScreenArgs
   /** Run after the screen has closed itself on its back arrow or the system back action. */
   SettingsScreen: { onBack: () => void }
   FAQsScreen: undefined
@@ -152,6 +162,8 @@ export interface ScreenResultMap {
   /** True once the new address has been saved. */
   WalletAddressFormScreen: boolean
   LocationSearchScreen: LocationChoice
+  /** The part of the picture framed; nothing when the user gave up. */
+  ImageCropScreen: CropRegion
 }
 
 export type ScreenArgs<K extends ScreenName> = ScreenArgsMap[K]

@@ -5,6 +5,7 @@ import { type ReactElement, useMemo } from 'react'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 
 export { ConfirmSnackBar } from './confirm_snack_bar'
+export { CropArea } from './crop_area'
 export { ModalSheet } from './modal_sheet'
 /** A list that scrolls inside a sheet with resting heights, and hands the sheet the drag at its top. */
 export { BottomSheetFlatList as SheetFlatList } from '@gorhom/bottom-sheet'

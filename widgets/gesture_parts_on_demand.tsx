@@ -1,13 +1,17 @@
 import type { ComponentType, ReactNode } from 'react'
-import type { FlatListProps } from 'react-native'
+import { type FlatListProps, StyleSheet, View } from 'react-native'
 
 import { onDemand } from '@/platform/on_demand'
+import { AppColors } from '@/styles/app_colors'
 
 // All from one file, so that the web build fetches the gesture and sheet libraries once.
 const parts = () => import('./gesture_parts')
 
 export const ModalSheet = onDemand(() => parts().then((module) => module.ModalSheet))
 export const ConfirmSnackBar = onDemand(() => parts().then((module) => module.ConfirmSnackBar))
+// Holds the crop area's room while its code is on the way, so the screen does not shift.
+const CropAreaSpace = () => <View style={styles.cropArea} />
+export const CropArea = onDemand(() => parts().then((module) => module.CropArea), CropAreaSpace)
 export const DragAwarePressable = onDemand(() =>
   parts().then((module) => module.DragAwarePressable),
 )
@@ -18,3 +22,7 @@ const SheetList = onDemand(() =>
 )
 // The loader cannot carry the list's item type through; the list itself keeps it.
 export const SheetFlatList = SheetList as <T>(props: FlatListProps<T>) => ReactNode
+
+const styles = StyleSheet.create({
+  cropArea: { flex: 1, backgroundColor: AppColors.general.black },
+})

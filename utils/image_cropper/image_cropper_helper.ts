@@ -1,16 +1,58 @@
 import { appPlatform } from '@/platform/app_platform'
-import type { CropSettings, ImageCropperHelper, ImageSource } from '@/platform/image_cropper_types'
+import type { ImageSource } from '@/platform/image_cropper_types'
+import { RouterBuilder } from '@/utils/router_builder'
+import { makeScreen, SCREEN } from '@/utils/screen_routes'
+import { LoadingOverlay } from '@/widgets/loading_overlay'
 
-/** Every image of the profile and the identity verification is cropped so. */
-export const CROP_SETTINGS: CropSettings = {
-  maxWidth: 800,
-  maxHeight: 800,
-  aspectRatio: 1,
-  jpegQuality: 80,
+import { outputSize } from './crop_frame'
+import { CROP_SETTINGS } from './crop_settings'
+
+/** Picks one image and crops it; every file is a URI. */
+export interface ImageCropperHelper {
+  /** One image from the camera or the gallery, at its full size; null when none was picked. */
+  pickImage(source: ImageSource): Promise<string | null>
+  /** A JPEG of the part that the user framed on the crop screen; null when the crop was given up. */
+  cropImage(file: string): Promise<string | null>
 }
 
-/** The device's picker and cropper. */
-export const getImageCropperHelper = (): ImageCropperHelper => appPlatform().imageCropper
+/** The device's work takes a moment: the screen under it must not take a second pick meanwhile. */
+async function underOverlay<T>(work: () => Promise<T>): Promise<T> {
+  LoadingOverlay.show()
+  try {
+    return await work()
+  } finally {
+    LoadingOverlay.dismiss()
+  }
+}
+
+/**
+ * The app's own crop screen over the device's picker. The browser runs the same screen, so this
+ * one helper serves both.
+ */
+class ImageCropperHelperMobile implements ImageCropperHelper {
+  pickImage(source: ImageSource): Promise<string | null> {
+    return appPlatform().imageCropper.pickImage(source)
+  }
+
+  async cropImage(file: string): Promise<string | null> {
+    const cropper = appPlatform().imageCropper
+    try {
+      const image = await underOverlay(() => cropper.openImage(file))
+      const region = await new RouterBuilder().navigateAndReceiveData(
+        makeScreen(SCREEN.ImageCropScreen, { image, settings: CROP_SETTINGS }),
+      )
+      if (region === undefined) return null
+      const size = outputSize(region, CROP_SETTINGS)
+      return await underOverlay(() =>
+        cropper.cropImage(file, region, size, CROP_SETTINGS.jpegQuality),
+      )
+    } finally {
+      cropper.discard(file)
+    }
+  }
+}
+
+export const getImageCropperHelper = (): ImageCropperHelper => new ImageCropperHelperMobile()
 
 /**
  * Picks one image and crops it, then hands the crop (null when it was given up) to `onCropped`;
@@ -23,7 +65,7 @@ export async function pickAndCropImage(
 ): Promise<void> {
   const picked = await helper.pickImage(source)
   if (picked === null) return
-  onCropped(await helper.cropImage(picked, CROP_SETTINGS))
+  onCropped(await helper.cropImage(picked))
 }
 
-export type { ImageCropperHelper, ImageSource }
+export type { ImageSource }
