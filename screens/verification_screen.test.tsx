@@ -7,7 +7,7 @@ import { failure } from '@/test/backend/replies'
 import { DEMO_USER } from '@/test/backend/seed'
 import { accountOf } from '@/test/backend/state'
 import { cropScreenShown, endCrop } from '@/test/crop_steps'
-import { button, setUpScreenTests } from '@/test/screen_test_setup'
+import { button, logLines, setUpScreenTests } from '@/test/screen_test_setup'
 import { flush, renderSignedInAt } from '@/test/signed_in_screen'
 import { TEST_ENV, testPlatform } from '@/test/test_platform'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
@@ -138,6 +138,17 @@ describe('VerificationScreen', () => {
       expect(uploads.temporaryFiles()).toEqual([])
     },
   )
+
+  it('after a failed load shows no stored images and keeps the button active', async () => {
+    await openVerification((b) => {
+      withStatus(1)(b)
+      b.on('GET', '/KYC', () => failure(500, 'KYC down'))
+    })
+    expect(logLines()).toContain('error: Exception: KYC down')
+    expect(previews()).toEqual([])
+    expect(submitButton()).toHaveTextContent('Submit')
+    expect(submitButton()).toBeEnabled()
+  })
 
   it('shows the server message of a failed upload and keeps the button and the images', async () => {
     const backend = await openVerification((b) =>
