@@ -110,9 +110,10 @@ describe('ErrorHandler.handle on a 401', () => {
   let sessionEnded: number
   let refreshes: number
   let canRefresh: boolean
+  let notHealed: null | undefined
   const retryAfterRefresh: RetryAfterRefresh = async (_failed, resend) => {
     refreshes += 1
-    return canRefresh ? { value: await resend() } : null
+    return canRefresh ? { value: await resend() } : notHealed
   }
   const handler = new ErrorHandler()
   handler.configureRefresh(retryAfterRefresh, async () => {
@@ -122,6 +123,7 @@ describe('ErrorHandler.handle on a 401', () => {
     sessionEnded = 0
     refreshes = 0
     canRefresh = true
+    notHealed = null
   })
 
   /** A GET of `path` answered first with 401, then with each of `later`. */
@@ -131,14 +133,18 @@ describe('ErrorHandler.handle on a 401', () => {
     return () => http.get(path).then((response) => response.data as unknown)
   }
 
-  it('ends the session when no refresh is possible and reports the 401', async () => {
-    canRefresh = false
-    const send = answers('/UserProfile')
-    const result = await handler.handle(await failureOf(send()), send)
-    expect(result).toEqual({ handled: false, error: new ApiError('Unauthorized') })
-    expect(!result.handled && result.error.statusCode).toBe(401)
-    expect(sessionEnded).toBe(1)
-  })
+  it.each([null, undefined])(
+    'ends the session when the refresh gives %p and reports the 401',
+    async (outcome) => {
+      canRefresh = false
+      notHealed = outcome
+      const send = answers('/UserProfile')
+      const result = await handler.handle(await failureOf(send()), send)
+      expect(result).toEqual({ handled: false, error: new ApiError('Unauthorized') })
+      expect(!result.handled && result.error.statusCode).toBe(401)
+      expect([refreshes, sessionEnded]).toEqual([1, 1])
+    },
+  )
 
   it('heals with the outcome of the re-sent request', async () => {
     const send = answers('/UserProfile', { status: 200, body: { Tier: 2 } })
