@@ -66,6 +66,7 @@ describe('ErrorHandler.handle', () => {
       'Request failed with status code 502',
       502,
     ],
+    ['a JSON null body', jsonText(500, 'null'), 'Request failed with status code 500', 500],
     [
       'a problem body nested thousands deep',
       jsonText(400, `{"errors":{"Email":${'['.repeat(5000)}${']'.repeat(5000)}}}`),
@@ -106,7 +107,7 @@ describe('ErrorHandler.handle', () => {
   })
 })
 
-describe('ErrorHandler.handle on a 401', () => {
+describe('ErrorHandler.handle and the token refresh', () => {
   let sessionEnded: number
   let refreshes: number
   let canRefresh: boolean
@@ -145,6 +146,22 @@ describe('ErrorHandler.handle on a 401', () => {
       expect([refreshes, sessionEnded]).toEqual([1, 1])
     },
   )
+
+  it.each<[string, BackendReply, string, number | undefined]>([
+    ['a server error', { status: 500, body: { title: 'Down' } }, 'Down', 500],
+    ['a refusal', { status: 403, body: 'Forbidden here' }, 'Forbidden here', 403],
+    ['no response', { fault: 'network' }, 'Network Error', undefined],
+  ])('neither refreshes nor re-sends %s', async (_, reply, message, status) => {
+    backend.on('POST', '/wallet/withdrawals/initiate', () => reply)
+    const send = () => http.post('/wallet/withdrawals/initiate', { RequestedAmount: 1 })
+    const result = await handler.handle(await failureOf(send()), send)
+    expect(!result.handled && [result.error.message, result.error.statusCode]).toEqual([
+      message,
+      status,
+    ])
+    expect([refreshes, sessionEnded]).toEqual([0, 0])
+    expect(backend.requestsTo('POST', '/wallet/withdrawals/initiate')).toHaveLength(1)
+  })
 
   it('heals with the outcome of the re-sent request', async () => {
     const send = answers('/UserProfile', { status: 200, body: { Tier: 2 } })
