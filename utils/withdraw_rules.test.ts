@@ -51,21 +51,42 @@ describe('unusableReason', () => {
   ])('of %s', (_, fields, reason) => expect(unusableReason(addressRecord(fields))).toBe(reason))
 })
 
-it('sorts saved addresses by code, then default first, then label by character codes', () => {
-  const sorted = sortSavedAddresses([
-    addressRecord({ currencyCode: 'USDT', label: 'a' }),
-    addressRecord({ currencyCode: 'BTC', label: 'zeta' }),
-    addressRecord({ currencyCode: 'BTC', label: 'beta' }),
-    addressRecord({ currencyCode: 'BTC', label: 'Zulu' }),
-    addressRecord({ currencyCode: 'BTC', label: 'omega', isDefault: true }),
-  ])
-  expect(sorted.map((a) => `${a.currencyCode} ${a.label}`)).toEqual([
-    'BTC omega',
-    'BTC Zulu',
-    'BTC beta',
-    'BTC zeta',
-    'USDT a',
-  ])
+describe('sortSavedAddresses', () => {
+  it('sorts by code, then default first, then label by character codes', () => {
+    const sorted = sortSavedAddresses([
+      addressRecord({ currencyCode: 'USDT', label: 'a' }),
+      addressRecord({ currencyCode: 'BTC', label: 'zeta' }),
+      addressRecord({ currencyCode: 'BTC', label: 'beta' }),
+      addressRecord({ currencyCode: 'BTC', label: 'Zulu' }),
+      addressRecord({ currencyCode: 'BTC', label: 'omega', isDefault: true }),
+    ])
+    expect(sorted.map((a) => `${a.currencyCode} ${a.label}`)).toEqual([
+      'BTC omega',
+      'BTC Zulu',
+      'BTC beta',
+      'BTC zeta',
+      'USDT a',
+    ])
+  })
+
+  it('orders a list that is neither sorted nor reversed', () => {
+    const sorted = sortSavedAddresses([
+      addressRecord({ currencyCode: 'BTC', label: 'beta' }),
+      addressRecord({ currencyCode: 'USDT', label: 'b' }),
+      addressRecord({ currencyCode: 'BTC', label: 'Alpha' }),
+      addressRecord({ currencyCode: 'ETH', label: 'main', isDefault: true }),
+      addressRecord({ currencyCode: 'USDT', label: 'a' }),
+      addressRecord({ currencyCode: 'BTC', label: 'zeta', isDefault: true }),
+    ])
+    expect(sorted.map((a) => `${a.currencyCode} ${a.label}`)).toEqual([
+      'BTC zeta',
+      'BTC Alpha',
+      'BTC beta',
+      'ETH main',
+      'USDT a',
+      'USDT b',
+    ])
+  })
 })
 
 it('offers the withdrawable assets for a new address, largest USD value first, zero last', () => {
@@ -94,6 +115,8 @@ it.each([
   ['3', 0, false],
   ['3.0', 0, true],
   [' 2.10 ', 1, true],
+  [' 1.5 ', 1, false],
+  ['.505', 2, true],
 ])('_hasTooManyDecimals(%p, %p) → %p', (text, places, result) =>
   expect(_hasTooManyDecimals(text, places)).toBe(result),
 )
@@ -111,6 +134,7 @@ describe('withdrawalAmountProblem', () => {
     ['Infinity', 'Please enter a valid withdrawal amount.'],
     ['2.0001', 'Withdrawal amount cannot exceed your available balance.'],
     ['2', null],
+    [' 1.5 ', null],
     ['0.00051', 'This currency allows up to 4 decimal places.'],
     ['1.00000', 'This currency allows up to 4 decimal places.'],
     ['0.0005', 'Withdrawal amount must be greater than the estimated fee.'],
