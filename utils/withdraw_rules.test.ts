@@ -51,43 +51,36 @@ describe('unusableReason', () => {
   ])('of %s', (_, fields, reason) => expect(unusableReason(addressRecord(fields))).toBe(reason))
 })
 
-describe('sortSavedAddresses', () => {
-  it('sorts by code, then default first, then label by character codes', () => {
-    const sorted = sortSavedAddresses([
-      addressRecord({ currencyCode: 'USDT', label: 'a' }),
-      addressRecord({ currencyCode: 'BTC', label: 'zeta' }),
-      addressRecord({ currencyCode: 'BTC', label: 'beta' }),
-      addressRecord({ currencyCode: 'BTC', label: 'Zulu' }),
-      addressRecord({ currencyCode: 'BTC', label: 'omega', isDefault: true }),
-    ])
-    expect(sorted.map((a) => `${a.currencyCode} ${a.label}`)).toEqual([
-      'BTC omega',
-      'BTC Zulu',
-      'BTC beta',
-      'BTC zeta',
-      'USDT a',
-    ])
+/** "BTC main*": a saved address of that code and label; the star marks the default one. */
+function saved(text: string) {
+  const [currencyCode = '', label = ''] = text.split(' ')
+  return addressRecord({
+    currencyCode,
+    label: label.replace('*', ''),
+    isDefault: label.endsWith('*'),
   })
+}
 
-  it('orders a list that is neither sorted nor reversed', () => {
-    const sorted = sortSavedAddresses([
-      addressRecord({ currencyCode: 'BTC', label: 'beta' }),
-      addressRecord({ currencyCode: 'USDT', label: 'b' }),
-      addressRecord({ currencyCode: 'BTC', label: 'Alpha' }),
-      addressRecord({ currencyCode: 'ETH', label: 'main', isDefault: true }),
-      addressRecord({ currencyCode: 'USDT', label: 'a' }),
-      addressRecord({ currencyCode: 'BTC', label: 'zeta', isDefault: true }),
-    ])
-    expect(sorted.map((a) => `${a.currencyCode} ${a.label}`)).toEqual([
-      'BTC zeta',
-      'BTC Alpha',
-      'BTC beta',
-      'ETH main',
-      'USDT a',
-      'USDT b',
-    ])
-  })
-})
+it.each([
+  [
+    'a list in reverse',
+    ['USDT a', 'BTC zeta', 'BTC beta', 'BTC Zulu', 'BTC omega*'],
+    ['BTC omega*', 'BTC Zulu', 'BTC beta', 'BTC zeta', 'USDT a'],
+  ],
+  [
+    'a mixed list',
+    ['BTC beta', 'USDT b', 'BTC Alpha', 'ETH main*', 'USDT a', 'BTC zeta*'],
+    ['BTC zeta*', 'BTC Alpha', 'BTC beta', 'ETH main*', 'USDT a', 'USDT b'],
+  ],
+])(
+  'sorts saved addresses by code, default first, then label by character codes: %s',
+  (_, input, order) => {
+    const sorted = sortSavedAddresses(input.map(saved))
+    expect(sorted.map((a) => `${a.currencyCode} ${a.label}${a.isDefault ? '*' : ''}`)).toEqual(
+      order,
+    )
+  },
+)
 
 it('offers the withdrawable assets for a new address, largest USD value first, zero last', () => {
   const candidates = addFlowCandidates([
