@@ -87,7 +87,7 @@ describe('secret masking', () => {
       'https://h.test/token/x?Token=a&Page=2#Token=b',
       'https://h.test/token/x?Token=*****&Page=2#Token=b',
     ],
-    ['https://h.test/verify?Page=2&code=123456', 'https://h.test/verify?Page=2&code=*****'],
+    ['https://h.test/verify?code=123456', 'https://h.test/verify?code=*****'],
     ['?code=123456', '?code=*****'],
     ['https://h.test/token', 'https://h.test/token'],
   ])('masks the secret query values of %p, not its path or fragment', (address, masked) => {

@@ -69,7 +69,7 @@ it.each([
   ],
   [
     'a mixed list',
-    ['BTC beta', 'USDT b', 'BTC Alpha', 'ETH main*', 'USDT a', 'BTC zeta*'],
+    ['BTC Alpha', 'USDT a', 'BTC zeta*', 'ETH main*', 'USDT b', 'BTC beta'],
     ['BTC zeta*', 'BTC Alpha', 'BTC beta', 'ETH main*', 'USDT a', 'USDT b'],
   ],
 ])(
