@@ -156,7 +156,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],
+    files: ['scripts/**', 'e2e/**', '*.config.js', '*.config.mjs', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -169,6 +169,7 @@ module.exports = defineConfig([
       '.expo/*',
       'test-results/*',
       'playwright-report/*',
+      '.stryker-tmp/*',
     ],
   },
 ])

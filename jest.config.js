@@ -17,7 +17,10 @@ module.exports = {
     '/dist-web/',
     '/dist-size/',
     '/dist-android/',
+    // The mutation tool's sandboxes are copies of the repository.
+    '<rootDir>/.stryker-tmp/',
   ],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',

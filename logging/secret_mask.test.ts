@@ -11,6 +11,7 @@ import {
   MASK,
   maskedAddress,
   maskedJson,
+  maskedJsonText,
   maskEncodedPairs,
   maskSecrets,
 } from './secret_mask'
@@ -81,20 +82,45 @@ describe('secret masking', () => {
     expect(maskEncodedPairs(text)).toBe(masked)
   })
 
-  it('masks the secret query values of an address, not its path or fragment', () => {
-    expect(maskedAddress('https://h.test/token/x?Token=a&Page=2#Token=b')).toBe(
+  it.each([
+    [
+      'https://h.test/token/x?Token=a&Page=2#Token=b',
       'https://h.test/token/x?Token=*****&Page=2#Token=b',
-    )
-    expect(maskedAddress('https://h.test/token')).toBe('https://h.test/token')
+    ],
+    ['https://h.test/verify?code=123456', 'https://h.test/verify?code=*****'],
+    ['?code=123456', '?code=*****'],
+    ['https://h.test/token', 'https://h.test/token'],
+  ])('masks the secret query values of %p, not its path or fragment', (address, masked) => {
+    expect(maskedAddress(address)).toBe(masked)
   })
 
-  it('refuses a value nested deeper than the readers go, and masks one at the limit', () => {
-    const nested = (depth: number): unknown =>
-      depth === 1 ? { Token: 't' } : { Next: nested(depth - 1) }
-    expect(JSON.stringify(maskSecrets(nested(MAX_JSON_DEPTH)))).not.toContain('"t"')
-    expect(() => maskSecrets(nested(MAX_JSON_DEPTH + 1))).toThrow(
+  it.each<[string, (inner: unknown) => unknown]>([
+    ['objects', (inner) => ({ Next: inner })],
+    ['lists', (inner) => [inner]],
+  ])('refuses %s nested deeper than the readers go, and masks them at the limit', (_, wrap) => {
+    const nested = (depth: number, token: string): unknown =>
+      depth === 1 ? { Token: token, Name: 'n', Gone: null } : wrap(nested(depth - 1, token))
+    expect(JSON.parse(JSON.stringify(maskSecrets(nested(MAX_JSON_DEPTH, 't'))))).toEqual(
+      nested(MAX_JSON_DEPTH, MASK),
+    )
+    expect(() => maskSecrets(nested(MAX_JSON_DEPTH + 1, 't'))).toThrow(
       `JSON nested deeper than ${MAX_JSON_DEPTH} levels`,
     )
+  })
+
+  it('never takes a JSON text too deep for the engine\u2019s parser for plain text', () => {
+    // Hermes' JSON.parse gives up on deep nesting with a RangeError of its stack.
+    const parse = jest.spyOn(JSON, 'parse').mockImplementationOnce(() => {
+      throw new RangeError('Maximum call stack size exceeded')
+    })
+    try {
+      expect(() => maskedJsonText('{"Password":"pw"}')).toThrow(
+        `JSON nested deeper than ${MAX_JSON_DEPTH} levels`,
+      )
+    } finally {
+      parse.mockRestore()
+    }
+    expect(maskedJsonText('Password=pw')).toBeNull()
   })
 
   it('writes records and class instances as JSON before masking them', () => {
@@ -150,6 +176,8 @@ describe('the HTTP log and the request log hide the same secrets', () => {
     for (const entry of entries) {
       expect(entry).not.toContain(SECRET)
       expect(entry).toContain(MASK)
+      // The whole value is hidden: no character of it stands beside the mask.
+      expect(entry).not.toMatch(/[\w-]\*{5}|\*{5}[\w-]/)
     }
   })
 

@@ -72,11 +72,12 @@ describe('the spreads of a new matchup', () => {
     expect(added.player1.spreadDsc).toBe('-5.5')
   })
 
-  it('scores the players on the chosen prop, and records that prop', () => {
+  it('scores the players on the chosen prop, records that prop and leaves the winner open', () => {
     const p1 = player(1, { AllAvailableProps: [{ ...props(4)[0], Score: 10 }] })
     const p2 = player(2, { AllAvailableProps: [{ ...props(4)[0], Score: 13 }] })
     const added = newMatchPair([], p1, p2, 2, 4)
     expect([added.player1.spread, added.player2.spread, added.propDefinitionId]).toEqual([3, -3, 4])
+    expect([added.winner, added.fixedWinner]).toEqual([2, false])
     expect(newMatchPair([], p1, p2, 2, null).propDefinitionId).toBeNull()
   })
 
@@ -158,6 +159,19 @@ describe('_resolveSpreadsForMatch with a bet boost', () => {
     const m = match({ player1: scored(1, 30, own[0]), player2: scored(2, 30, own[1]) })
     expect(_resolveSpreadsForMatch(m, null, boost(legSpreads))).toEqual(expected)
   })
+
+  it.each<[number, [number, number]]>([
+    [5, [-1.5, 1.5]],
+    [1, [2.5, -2.5]],
+  ])(
+    'takes matchup %p\u2019s spreads from the leg of its id, wherever it stands',
+    (id, expected) => {
+      const legs = [{ ...leg([0, 1.5, 0, 0]), Id: 5 }, leg([2.5, 0, 0, 0])]
+      const twoLegs = BetBoost.fromJson(LegacyJson.decodeMap({ Id: 9, Matches: legs }))
+      const m = match({ id, player1: scored(1, 30, 0), player2: scored(2, 30, 0) })
+      expect(_resolveSpreadsForMatch(m, null, twoLegs)).toEqual(expected)
+    },
+  )
 })
 
 describe('the chip\u2019s spread label', () => {
@@ -223,6 +237,8 @@ describe('the golf rule', () => {
     ['the same name in another case and spacing', golf, ' Desert  Open', 'desert open ', null],
     ['two names that differ', golf, 'Desert Open', 'Coastal Classic', refusal],
     ['a name against none', golf, 'Desert Open', null, refusal],
+    ['none against a name', golf, null, 'Desert Open', refusal],
+    ['names whose words differ only by a blank', golf, 'Desert Open', 'DesertOpen', refusal],
     ['no names at all', golf, null, '  ', null],
     ['another sport, whatever the names', hoops, 'Desert Open', null, null],
     ['no league', null, 'Desert Open', null, null],

@@ -95,6 +95,17 @@ describe('the text of a refused slip', () => {
         'Match #5 ( Rebounds ): Unknown error (Foo).',
     ],
     [
+      'a refused pick without a prop name',
+      {
+        participationErrors: [error('ErrorOnDetails')],
+        userPicks: [
+          { id: 7, propDisplayName: null, userPickValidationErrors: [error('InvalidSpreads')] },
+        ],
+      },
+      'Invalid details provided. Please check your inputs and try again.\n\n' +
+        'Match #7: Invalid spreads.',
+    ],
+    [
       'the picks without any error of their own',
       {
         participationErrors: [error('ErrorOnDetails')],

@@ -9,6 +9,7 @@ import {
   avatarOffset,
   currencyAmount,
   currencyAmountText,
+  dollarsText,
   isAffordable,
   notEnoughBalanceText,
   picksReadyText,
@@ -128,12 +129,24 @@ describe('the multiplier and the button', () => {
       header({ minimumMatches: 0 }),
       'This tournament takes 0 to 4 matchups per bet slip. Please adjust your picks!',
     ],
+    [
+      'two matchups with no header loaded',
+      slip(2),
+      null,
+      'This tournament takes - to - matchups per bet slip. Please adjust your picks!',
+    ],
     ['two matchups with winners', slip(2), header(), null],
   ])('%s', (_, matches, h, refusal) => {
     const multiplier = slipMultiplier(matches.length, h, null)
     expect(setWagerRefusal(matches, h, multiplier)).toBe(refusal)
   })
 })
+
+it.each([
+  [25, '$25'],
+  [1000, '$1000'],
+  [2.5, '$3'],
+])('a stake of %p reads %p', (stake, text) => expect(dollarsText(stake)).toBe(text))
 
 describe('the currency rows', () => {
   it.each<[number, number | null, number, string, boolean]>([

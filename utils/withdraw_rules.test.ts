@@ -51,22 +51,36 @@ describe('unusableReason', () => {
   ])('of %s', (_, fields, reason) => expect(unusableReason(addressRecord(fields))).toBe(reason))
 })
 
-it('sorts saved addresses by code, then default first, then label by character codes', () => {
-  const sorted = sortSavedAddresses([
-    addressRecord({ currencyCode: 'USDT', label: 'a' }),
-    addressRecord({ currencyCode: 'BTC', label: 'zeta' }),
-    addressRecord({ currencyCode: 'BTC', label: 'beta' }),
-    addressRecord({ currencyCode: 'BTC', label: 'Zulu' }),
-    addressRecord({ currencyCode: 'BTC', label: 'omega', isDefault: true }),
-  ])
-  expect(sorted.map((a) => `${a.currencyCode} ${a.label}`)).toEqual([
-    'BTC omega',
-    'BTC Zulu',
-    'BTC beta',
-    'BTC zeta',
-    'USDT a',
-  ])
-})
+/** "BTC main*": a saved address of that code and label; the star marks the default one. */
+function saved(text: string) {
+  const [currencyCode = '', label = ''] = text.split(' ')
+  return addressRecord({
+    currencyCode,
+    label: label.replace('*', ''),
+    isDefault: label.endsWith('*'),
+  })
+}
+
+it.each([
+  [
+    'a list in reverse',
+    ['USDT a', 'BTC zeta', 'BTC beta', 'BTC Zulu', 'BTC omega*'],
+    ['BTC omega*', 'BTC Zulu', 'BTC beta', 'BTC zeta', 'USDT a'],
+  ],
+  [
+    'a mixed list',
+    ['BTC Alpha', 'USDT a', 'BTC zeta*', 'ETH main*', 'USDT b', 'BTC beta'],
+    ['BTC zeta*', 'BTC Alpha', 'BTC beta', 'ETH main*', 'USDT a', 'USDT b'],
+  ],
+])(
+  'sorts saved addresses by code, default first, then label by character codes: %s',
+  (_, input, order) => {
+    const sorted = sortSavedAddresses(input.map(saved))
+    expect(sorted.map((a) => `${a.currencyCode} ${a.label}${a.isDefault ? '*' : ''}`)).toEqual(
+      order,
+    )
+  },
+)
 
 it('offers the withdrawable assets for a new address, largest USD value first, zero last', () => {
   const candidates = addFlowCandidates([
@@ -94,6 +108,8 @@ it.each([
   ['3', 0, false],
   ['3.0', 0, true],
   [' 2.10 ', 1, true],
+  [' 1.5 ', 1, false],
+  ['.505', 2, true],
 ])('_hasTooManyDecimals(%p, %p) → %p', (text, places, result) =>
   expect(_hasTooManyDecimals(text, places)).toBe(result),
 )
@@ -111,6 +127,7 @@ describe('withdrawalAmountProblem', () => {
     ['Infinity', 'Please enter a valid withdrawal amount.'],
     ['2.0001', 'Withdrawal amount cannot exceed your available balance.'],
     ['2', null],
+    [' 1.5 ', null],
     ['0.00051', 'This currency allows up to 4 decimal places.'],
     ['1.00000', 'This currency allows up to 4 decimal places.'],
     ['0.0005', 'Withdrawal amount must be greater than the estimated fee.'],

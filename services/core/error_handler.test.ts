@@ -66,6 +66,7 @@ describe('ErrorHandler.handle', () => {
       'Request failed with status code 502',
       502,
     ],
+    ['a JSON null body', jsonText(500, 'null'), 'Request failed with status code 500', 500],
     [
       'a problem body nested thousands deep',
       jsonText(400, `{"errors":{"Email":${'['.repeat(5000)}${']'.repeat(5000)}}}`),
@@ -106,13 +107,14 @@ describe('ErrorHandler.handle', () => {
   })
 })
 
-describe('ErrorHandler.handle on a 401', () => {
+describe('ErrorHandler.handle and the token refresh', () => {
   let sessionEnded: number
   let refreshes: number
   let canRefresh: boolean
+  let notHealed: null | undefined
   const retryAfterRefresh: RetryAfterRefresh = async (_failed, resend) => {
     refreshes += 1
-    return canRefresh ? { value: await resend() } : null
+    return canRefresh ? { value: await resend() } : notHealed
   }
   const handler = new ErrorHandler()
   handler.configureRefresh(retryAfterRefresh, async () => {
@@ -122,6 +124,7 @@ describe('ErrorHandler.handle on a 401', () => {
     sessionEnded = 0
     refreshes = 0
     canRefresh = true
+    notHealed = null
   })
 
   /** A GET of `path` answered first with 401, then with each of `later`. */
@@ -131,13 +134,33 @@ describe('ErrorHandler.handle on a 401', () => {
     return () => http.get(path).then((response) => response.data as unknown)
   }
 
-  it('ends the session when no refresh is possible and reports the 401', async () => {
-    canRefresh = false
-    const send = answers('/UserProfile')
+  it.each([null, undefined])(
+    'ends the session when the refresh gives %p and reports the 401',
+    async (outcome) => {
+      canRefresh = false
+      notHealed = outcome
+      const send = answers('/UserProfile')
+      const result = await handler.handle(await failureOf(send()), send)
+      expect(result).toEqual({ handled: false, error: new ApiError('Unauthorized') })
+      expect(!result.handled && result.error.statusCode).toBe(401)
+      expect([refreshes, sessionEnded]).toEqual([1, 1])
+    },
+  )
+
+  it.each<[string, BackendReply, string, number | undefined]>([
+    ['a server error', { status: 500, body: { title: 'Down' } }, 'Down', 500],
+    ['a refusal', { status: 403, body: 'Forbidden here' }, 'Forbidden here', 403],
+    ['no response', { fault: 'network' }, 'Network Error', undefined],
+  ])('neither refreshes nor re-sends %s', async (_, reply, message, status) => {
+    backend.on('POST', '/wallet/withdrawals/initiate', () => reply)
+    const send = () => http.post('/wallet/withdrawals/initiate', { RequestedAmount: 1 })
     const result = await handler.handle(await failureOf(send()), send)
-    expect(result).toEqual({ handled: false, error: new ApiError('Unauthorized') })
-    expect(!result.handled && result.error.statusCode).toBe(401)
-    expect(sessionEnded).toBe(1)
+    expect(!result.handled && [result.error.message, result.error.statusCode]).toEqual([
+      message,
+      status,
+    ])
+    expect([refreshes, sessionEnded]).toEqual([0, 0])
+    expect(backend.requestsTo('POST', '/wallet/withdrawals/initiate')).toHaveLength(1)
   })
 
   it('heals with the outcome of the re-sent request', async () => {

@@ -34,13 +34,14 @@ export type FailedRequest = InternalAxiosRequestConfig | undefined
 
 /**
  * Refreshes the session that `failed` was sent under (one refresh shared by every waiter), then
- * runs `resend` with the new tokens and gives its value. Null when no refresh token is held, the
- * refresh failed or that session has ended; a failing re-send rejects with its own error.
+ * runs `resend` with the new tokens and gives its value. Null or undefined when no refresh token
+ * is held, the refresh failed or that session has ended; a failing re-send rejects with its own
+ * error.
  */
 export type RetryAfterRefresh = <T>(
   failed: FailedRequest,
   resend: () => Promise<T>,
-) => Promise<Resent<T> | null>
+) => Promise<Resent<T> | null | undefined>
 
 /** Ends the session that `failed` was sent under, in memory and in storage. */
 export type OnRefreshFailure = (failed: FailedRequest) => Promise<void>
@@ -120,13 +121,13 @@ export class ErrorHandler {
   ): Promise<HandledError<T> | null> {
     // A 401 of the refresh itself is never healed.
     if (this._retryAfterRefresh && !(error.config?.url ?? '').includes(REFRESH_PATH)) {
-      let resent: Resent<T> | null
+      let resent: Resent<T> | null | undefined
       try {
         resent = await this._retryAfterRefresh(error.config, resend)
       } catch (resendError) {
         return { handled: false, error: ErrorHandler._reported(resendError) }
       }
-      if (resent !== null) return { handled: true, value: resent.value }
+      if (resent !== null && resent !== undefined) return { handled: true, value: resent.value }
     }
     await this._onRefreshFailure?.(error.config)
     return null
