@@ -37,6 +37,56 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` })
 }
 
+/** How a shown element lays its text out: nothing of it cut off across or below, and its lines. */
+export interface TextLayout {
+  text: string
+  whole: boolean
+  lines: number
+}
+
+/** The layouts of the shown elements whose text is `text` (exactly, for a string). */
+export function textLayouts(page: Page, text: string | RegExp): Promise<TextLayout[]> {
+  return page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .evaluateAll((elements) =>
+      elements.map((e) => {
+        const range = document.createRange()
+        range.selectNodeContents(e)
+        // One box per line and nested text; a box well below the line before starts a new one.
+        const boxes = [...range.getClientRects()].filter((r) => r.width > 0)
+        boxes.sort((a, b) => a.top - b.top)
+        let lines = 0
+        let lineTop = -Infinity
+        for (const box of boxes) {
+          if (box.top > lineTop + box.height / 2) {
+            lines++
+            lineTop = box.top
+          }
+        }
+        return {
+          text: e.textContent ?? '',
+          whole: e.scrollWidth <= e.clientWidth + 1 && e.scrollHeight <= e.clientHeight + 1,
+          lines,
+        }
+      }),
+    )
+}
+
+/** Every shown element holding `text` shows it whole, on at most `maxLines` lines. */
+export async function expectShownWhole(
+  page: Page,
+  text: string | RegExp,
+  maxLines = 1,
+): Promise<void> {
+  const layouts = await textLayouts(page, text)
+  expect(layouts.length, `shown: ${String(text)}`).toBeGreaterThan(0)
+  for (const layout of layouts) {
+    expect(layout.whole, `cut: ${layout.text}`).toBe(true)
+    expect(layout.lines, `lines of: ${layout.text}`).toBeLessThanOrEqual(maxLines)
+  }
+}
+
 /** Waits until the element has stopped moving (an opening sheet has come to rest). */
 export async function waitUntilStill(locator: Locator): Promise<void> {
   let last: number | undefined

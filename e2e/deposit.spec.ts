@@ -17,12 +17,9 @@ test('the crypto user picks an asset, a network and an amount, and the invoice o
 
   await page.getByRole('button', { name: /WALLET/ }).click()
   await page.getByRole('button', { name: 'DEPOSIT' }).click()
-  await expect(
-    page.getByText(
-      'Only deposit Choose asset from the selected network network. Deposits of other assets or from other networks will be lost.',
-      { exact: true },
-    ),
-  ).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Choose asset' })).toBeVisible()
+  // The warning names an asset, so it waits for one.
+  await expect(page.getByText(/^Only deposit /)).toHaveCount(0)
   await expect(page.getByRole('button', { name: 'Pay Online' })).toBeDisabled()
 
   await page.getByRole('button', { name: 'Choose asset' }).click()

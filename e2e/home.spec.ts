@@ -1,8 +1,7 @@
-import { type Page } from '@playwright/test'
-
 import {
   dismissIdentificationSheet,
   expect,
+  expectShownWhole,
   openHome,
   saveScreenshot,
   signIn,
@@ -37,19 +36,6 @@ test('signed in, the home screen shows the carousel, the balance and the boosts,
   expect(errors).toEqual([])
 })
 
-/** Whether every element holding `text` shows it whole: nothing cut off across or below. */
-async function shownWhole(page: Page, text: string): Promise<boolean> {
-  const whole = await page
-    .getByText(text, { exact: true })
-    .filter({ visible: true })
-    .evaluateAll((elements) =>
-      elements.map(
-        (e) => e.scrollWidth <= e.clientWidth + 1 && e.scrollHeight <= e.clientHeight + 1,
-      ),
-    )
-  return whole.length > 0 && whole.every(Boolean)
-}
-
 test('the boost rows and the identification prompt show their whole texts at 412×915', async ({
   page,
   errors,
@@ -57,12 +43,12 @@ test('the boost rows and the identification prompt show their whole texts at 412
   await openHome(page)
   const prompt =
     'You need to identify at first!\nPlease take 1 minute and complete your identification'
-  expect(await shownWhole(page, prompt)).toBe(true)
+  await expectShownWhole(page, prompt, 2)
   await saveScreenshot(page, 'identification-sheet')
   await page.keyboard.press('Escape')
 
   for (const side of ['Cedric Tatum (CAR) -71', 'Elijah Blackwood (NSH) +71']) {
-    expect(await shownWhole(page, side)).toBe(true)
+    await expectShownWhole(page, side)
   }
   expect(errors).toEqual([])
 })

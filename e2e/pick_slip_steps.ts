@@ -85,12 +85,11 @@ export async function expectWagerSheetOf(
   await summary.click()
   const details = page.getByRole('heading', { name: 'Your Bet Slip' })
   await waitUntilStill(details)
-  // Each card: the pill (the pick), then the other side; each text followed by the hidden copy
-  // that measures it, so four texts a card.
+  // Each card: the pill (the pick), then the other side.
   const sides = page.getByText(/^[A-Z]\. \S+ [+-]?\d+(\.5)?$/)
-  await expect(sides).toHaveCount(picks.length * 4)
+  await expect(sides).toHaveCount(picks.length * 2)
   for (const [i, pick] of picks.entries()) {
-    await expect(sides.nth(i * 4)).toHaveText(new RegExp(`^${pick.replace('.', '\\.')} `))
+    await expect(sides.nth(i * 2)).toHaveText(new RegExp(`^${pick.replace('.', '\\.')} `))
   }
   await saveScreenshot(page, `${screenshot}-details`)
   await page.getByRole('button', { name: 'Close', exact: true }).click()

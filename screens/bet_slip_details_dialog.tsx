@@ -53,7 +53,7 @@ const styles = scaledStyleSheet((s) => ({
   pillText: WagerTextStyles.pickSide(),
   middle: { flex: 3, alignItems: 'center' },
   label: { ...WagerTextStyles.pickLabel(), textAlign: 'center' },
-  scores: WagerTextStyles.pickScores(),
+  scores: { ...WagerTextStyles.pickScores(), textAlign: 'center' },
   other: { flex: 5 },
   otherText: { ...WagerTextStyles.pickOther(), textAlign: 'right' },
 }))
@@ -90,7 +90,7 @@ export const SetWagerPickCard = memo(function SetWagerPickCard({
         <Text style={s.label} numberOfLines={2} ellipsizeMode="tail">
           {label}
         </Text>
-        <Text style={s.scores}>{scores}</Text>
+        <FitText style={s.scores}>{scores}</FitText>
       </View>
       <View style={s.other}>
         <FitText style={s.otherText}>{pickedB ? textA : textB}</FitText>

@@ -163,12 +163,12 @@ describe('DepositScreen', () => {
 })
 
 describe('DepositPayScreen form', () => {
-  it('starts with no asset: the warning names "Choose asset", and nothing can be paid', async () => {
+  it('starts with no asset: no warning until one is chosen, and nothing can be paid', async () => {
     await open(SCREEN.DepositPayScreen)
     expect(screen.getByText('Deposit')).toBeOnTheScreen()
     expect(button('Choose asset')).toBeEnabled()
     expect(button('Choose network')).toBeDisabled()
-    expect(screen.getByText(warning('Choose asset', 'selected network'))).toBeOnTheScreen()
+    expect(screen.queryByText(/^Only deposit /)).toBeNull()
     expect(button('Pay Online')).toBeDisabled()
   })
 

@@ -229,12 +229,15 @@ export function DepositPayScreen() {
           sz(50),
           { inputFormatters: [amountInput], textInputAction: 'done' },
         )}
-        <Text style={s.warning}>
-          {DepositStrings.warning(
-            asset.symbol || asset.name,
-            selectedNetwork?.displayName ?? DepositStrings.selectedNetwork,
-          )}
-        </Text>
+        {/* The warning names an asset, so it waits for one. */}
+        {asset.id === 0 ? null : (
+          <Text style={s.warning}>
+            {DepositStrings.warning(
+              asset.symbol || asset.name,
+              selectedNetwork?.displayName ?? DepositStrings.selectedNetwork,
+            )}
+          </Text>
+        )}
       </ScrollView>
       <View style={s.bottom}>
         {components.buildButton(

@@ -1,11 +1,12 @@
 import { memo, useEffect, useState } from 'react'
-import { FlatList, type ListRenderItem, Switch, Text, View } from 'react-native'
+import { FlatList, type ListRenderItem, Text, View } from 'react-native'
 
 import { appLogger, type LogEntry, timeOfDay } from '@/logging/app_logger'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { SettingsColors, SettingsTextStyles } from '@/styles/settings_styles'
 import { SettingsStrings } from '@/texts/settings_strings'
 import { useCloseScreen } from '@/utils/screen_hooks'
+import { AppSwitch } from '@/widgets/app_switch'
 import { useComponents } from '@/widgets/components'
 
 const styles = scaledStyleSheet((s) => ({
@@ -80,13 +81,7 @@ export function LogViewerScreen() {
       })}
       <View style={s.switchRow}>
         <Text style={s.switchLabel}>{SettingsStrings.logging}</Text>
-        <Switch
-          accessibilityLabel={SettingsStrings.logging}
-          value={enabled}
-          onValueChange={onSwitch}
-          trackColor={{ true: SettingsColors.logSwitchOn }}
-          thumbColor={SettingsColors.logText}
-        />
+        <AppSwitch label={SettingsStrings.logging} value={enabled} onChanged={onSwitch} />
       </View>
       {entries.length === 0 ? (
         <Text style={s.empty}>{SettingsStrings.noLogEntries}</Text>

@@ -250,14 +250,25 @@ describe('MainScreen balance and user data', () => {
     expect(screen.getByText('Hello, Dee')).toBeOnTheScreen()
   })
 
-  it('greets nobody once the profile screen is left with no stored name', async () => {
-    await openHome()
-    fireEvent.press(button('Open Profile'))
-    await settle()
-    fireEvent.press(button('Back'))
-    await settle()
-    expect(screen.getByText('Hello,')).toBeOnTheScreen()
-  })
+  it.each<[string, string | null | undefined]>([
+    ['as the start load stored it', undefined],
+    ['blank', '  '],
+    ['gone', null],
+  ])(
+    'stores the loaded first name and still greets by it when the profile is left with it %s',
+    async (_, stored) => {
+      await openHome()
+      const values = testPlatform().secureStore.values
+      expect(values.get('userName')).toBe('Dana')
+      fireEvent.press(button('Open Profile'))
+      await settle()
+      if (stored === null) values.delete('userName')
+      else if (stored !== undefined) values.set('userName', stored)
+      fireEvent.press(button('Back'))
+      await settle()
+      expect(screen.getByText('Hello, Dana')).toBeOnTheScreen()
+    },
+  )
 
   it('"Read more" shows "Coming Soon!" over the identification sheet, which stays open', async () => {
     await openHome()

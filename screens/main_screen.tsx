@@ -112,9 +112,10 @@ export function MainScreen() {
     if (url !== null && isShown()) setProfileImageUrl(url)
   }, [isShown])
 
+  // A known name is never replaced by an empty one.
   const _updateUserName = useCallback(async () => {
     const name = await readStored(() => appService.userData.readUserName())
-    if (name !== null && isShown()) setUserName(name)
+    if (name !== null && name.trim() !== '' && isShown()) setUserName(name)
   }, [isShown])
 
   const onUserDataChanged = useCallback(() => {
@@ -174,6 +175,9 @@ export function MainScreen() {
       let name = NO_USER_NAME
       if (profile !== undefined) {
         await appService.userData.writeProfileImage(profile.profileImageUrl)
+        // The signed-in user's name, for the greetings that read it back: the pick slip's, and
+        // this one after the profile screen or the menu.
+        await appService.userData.writeUserName(profile.firstName)
         if (!isShown()) return
         setProfileImageUrl(profile.profileImageUrl)
         setUserName(profile.firstName)

@@ -7,6 +7,7 @@ import { _homeNeonGlow, HomeColors, HomeTextStyles } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { AppStrings } from '@/texts/app_strings'
 import { HomeStrings } from '@/texts/home_strings'
+import { FitText } from '@/widgets/fit_text'
 import { PersonOutlineIcon, PlusIcon } from '@/widgets/home_icons'
 import { NetworkPicture } from '@/widgets/network_picture'
 import { Shimmer, SkeletonBlock } from '@/widgets/shimmer'
@@ -62,7 +63,7 @@ const styles = scaledStyleSheet((s) => ({
     backgroundColor: HomeColors.accent,
   },
   chipTexts: { flexShrink: 1, alignItems: 'flex-end' },
-  balance: HomeTextStyles.balance(),
+  balance: { ...HomeTextStyles.balance(), textAlign: 'right' },
   walletCaption: HomeTextStyles.walletCaption(),
   skeletonAvatar: {
     width: s(AVATAR),
@@ -115,9 +116,7 @@ export const HomeAppBar = memo(function HomeAppBar({
           <PlusIcon size={sz(18)} color={HomeColors.chipPlus} />
         </View>
         <View style={s.chipTexts}>
-          <Text style={s.balance} numberOfLines={1} ellipsizeMode="tail">
-            {balanceText}
-          </Text>
+          <FitText style={s.balance}>{balanceText}</FitText>
           <Text style={s.walletCaption}>{HomeStrings.walletCaption}</Text>
         </View>
       </Pressable>

@@ -283,28 +283,68 @@ describe('ProfileScreen fields', () => {
     expect(form(sent(backend)[0])?.fields.PhoneNumber).toBe('+1 416-555-0199')
   })
 
-  it('keeps the loaded birth date when the sheet is closed, and takes the date submitted in it', async () => {
-    jest.setSystemTime(new Date(2026, 5, 15, 10, 0))
-    await openProfile()
-    const birthDate = () => rowValue('Date of Birth:')
-    fireEvent.press(birthDate())
+  const openBirthDateSheet = async () => {
+    fireEvent.press(rowValue('Date of Birth:'))
     await flush()
     expect(screen.getByText('Pick Birth Date')).toBeOnTheScreen()
+  }
+  // The sheet's own "Submit", drawn over the screen's.
+  const submitSheet = async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Submit' }).at(-1)!)
+    await flush()
+  }
+  const selectedDate = () =>
+    ['Year', 'Month', 'Day'].map(
+      (column) =>
+        screen
+          .getAllByRole('button', { name: new RegExp(`^${column} \\d+$`) })
+          .find((item) => item.props.accessibilityState?.selected === true)?.props
+          .accessibilityLabel,
+    )
+
+  it.each([
+    ['the stored date', '1994-05-17', ['Year 1994', 'Month 5', 'Day 17'], '1994-05-17'],
+    ['today when none is stored', null, ['Year 2026', 'Month 6', 'Day 15'], '2026-06-15'],
+    [
+      'today when the stored text is no date',
+      'soon',
+      ['Year 2026', 'Month 6', 'Day 15'],
+      '2026-06-15',
+    ],
+  ])('the birth date sheet opens on %s, which its Submit keeps', async (_, stored, shown, kept) => {
+    jest.setSystemTime(new Date(2026, 5, 15, 10, 0))
+    const { backend } = await openProfile({ profile: { DateOfBirth: stored } })
+    await openBirthDateSheet()
+    expect(selectedDate()).toEqual(shown)
+    await submitSheet()
+    expect(rowValue('Date of Birth:')).toHaveTextContent(`Date of Birth:${kept}`)
+    await submit()
+    expect(form(sent(backend)[0])?.fields.DateOfBirth).toBe(kept)
+  })
+
+  it('keeps the loaded birth date when the sheet is closed, and takes the date picked in it', async () => {
+    jest.setSystemTime(new Date(2026, 5, 15, 10, 0))
+    await openProfile()
+    await openBirthDateSheet()
     act(() => void modalSheetStack.closeTop())
     await flush()
-    expect(birthDate()).toHaveTextContent('Date of Birth:1994-05-17')
+    expect(rowValue('Date of Birth:')).toHaveTextContent('Date of Birth:1994-05-17')
 
-    // The sheet starts at today, the latest date it offers.
-    fireEvent.press(birthDate())
-    await flush()
-    expect(button('Month 6')).toBeSelected()
+    await openBirthDateSheet()
+    // Nothing after today is offered, not even by a shortcut.
+    expect(button('TOMORROW')).toBeDisabled()
+    fireEvent.press(button('TOMORROW'))
+    expect(selectedDate()).toEqual(['Year 1994', 'Month 5', 'Day 17'])
+    fireEvent.press(button('TODAY'))
+    expect(selectedDate()).toEqual(['Year 2026', 'Month 6', 'Day 15'])
     expect(screen.queryByRole('button', { name: 'Month 7' })).toBeNull()
     fireEvent.press(button('Month 3'))
     fireEvent.press(button('Day 14'))
-    // The sheet's own "Submit", drawn over the screen's.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Submit' }).at(-1)!)
-    await flush()
-    expect(birthDate()).toHaveTextContent('Date of Birth:2026-03-14')
+    await submitSheet()
+    expect(rowValue('Date of Birth:')).toHaveTextContent('Date of Birth:2026-03-14')
+
+    await openBirthDateSheet()
+    expect(selectedDate()).toEqual(['Year 2026', 'Month 3', 'Day 14'])
   })
 
   it('asks for a country before the states and a state before the cities', async () => {

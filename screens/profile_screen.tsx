@@ -186,7 +186,9 @@ export function ProfileScreen() {
 
   const buildBirthInfo = async () => {
     Keyboard.dismiss()
-    const chosen = await showBirthDateSheet(_selectedBirthDate ?? new Date(), new Date())
+    // The sheet opens on the field's date, so that a plain "Submit" keeps it.
+    const shown = StringHelper.readDate(_dateOfBirth) ?? new Date()
+    const chosen = await showBirthDateSheet(shown, new Date())
     // Dismissed, the sheet keeps the earlier choice of this visit.
     const date = chosen ?? _selectedBirthDate
     if (date === null || !isMounted()) return

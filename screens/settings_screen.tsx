@@ -18,7 +18,7 @@ import { SnackbarUtils } from '@/utils/snackbar_utils'
 import { ChevronRightIcon } from '@/widgets/app_icons'
 import { useComponents } from '@/widgets/components'
 import { LinkIcon, TerminalIcon } from '@/widgets/settings_icons'
-import { FieldInput } from '@/widgets/text_fields'
+import { FieldBox, FieldInput } from '@/widgets/text_fields'
 
 const styles = scaledStyleSheet((s) => ({
   screen: { flex: 1, backgroundColor: SettingsColors.background },
@@ -32,6 +32,8 @@ const styles = scaledStyleSheet((s) => ({
     borderRadius: 15,
     backgroundColor: SettingsColors.card,
   },
+  // Room for the border that shows the field's focus.
+  fieldCard: { borderWidth: 1, borderColor: SettingsColors.card },
   field: { height: s(56) },
   cardTitle: { ...SettingsTextStyles.cardTitle(), flex: 1 },
 }))
@@ -100,7 +102,7 @@ export function SettingsScreen() {
       {components.buildAppBar(leave, SettingsStrings.title)}
       {_isSettingsButtonEnabled() ? (
         <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
-          <View style={s.card}>
+          <FieldBox style={[s.card, s.fieldCard]}>
             <LinkIcon size={sz(22)} color={SettingsColors.cardIcon} />
             <FieldInput
               controller={{ value: _baseUrlText, onChangeText: setBaseUrlText }}
@@ -115,7 +117,7 @@ export function SettingsScreen() {
               returnKeyType="done"
               onSubmitEditing={() => void buildIpSelect()}
             />
-          </View>
+          </FieldBox>
           <Pressable role="button" onPress={buildLogsEntry} style={s.card}>
             <TerminalIcon size={sz(22)} color={SettingsColors.cardText} />
             <Text style={s.cardTitle}>{SettingsStrings.appLogs}</Text>

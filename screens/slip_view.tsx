@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react'
+import { memo, useCallback, useState } from 'react'
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
@@ -126,29 +126,37 @@ export const MatchChip = memo(function MatchChip({
   )
 })
 
-/** The text beside the chips: a nudge towards a parlay for one or two matchups. */
-function SlipHint({ count }: { count: number }) {
+/** The width beside `count` chips in a row `rowWidth` wide; none while the row is not laid out. */
+const roomBesideChips = (rowWidth: number, count: number) =>
+  rowWidth > 0 ? Math.max(0, rowWidth - sz(12) - count * sz(CHIP_WIDTH + 6)) : undefined
+
+// Until the row is laid out the hint keeps to its own width.
+const roomStyle = (width: number | undefined) =>
+  width === undefined ? null : { width, maxWidth: width }
+
+/** The text beside the chips: a nudge towards a parlay for one or two matchups, in `width`. */
+function SlipHint({ count, width }: { count: number; width: number | undefined }) {
   const s = styles()
   if (count === 1) {
     return (
-      <View style={s.hint}>
-        <Text style={s.hintText} numberOfLines={2}>
+      <View style={[s.hint, roomStyle(width)]}>
+        <FitText style={s.hintText} numberOfLines={2}>
           {S.oneMatchHint}
-        </Text>
+        </FitText>
       </View>
     )
   }
   if (count === 2) {
     return (
-      <View style={s.hint}>
-        <Text style={s.hintLarge}>
+      <View style={[s.hint, roomStyle(width)]}>
+        <FitText style={s.hintLarge}>
           <Text style={PickSlipTextStyles.slipHintAccent()}>{S.twoMatchesMore}</Text>
           {S.twoMatchesPicks}
-        </Text>
-        <Text style={s.hintLarge}>
+        </FitText>
+        <FitText style={s.hintLarge}>
           {S.twoMatchesBigger}
           <Text style={PickSlipTextStyles.slipHintAccent()}>{S.twoMatchesOdds}</Text>
-        </Text>
+        </FitText>
       </View>
     )
   }
@@ -166,6 +174,7 @@ function MatchView({
   components: Components
 }) {
   const s = styles()
+  const [rowWidth, setRowWidth] = useState(0)
   const matches = useParlayState(controller, (state) => state.matches)
   const selectedPropId = useParlayState(
     controller,
@@ -198,7 +207,10 @@ function MatchView({
         data={matches}
         keyExtractor={matchKey}
         renderItem={renderItem}
-        ListFooterComponent={<SlipHint count={matches.length} />}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+        ListFooterComponent={
+          <SlipHint count={matches.length} width={roomBesideChips(rowWidth, matches.length)} />
+        }
         contentContainerStyle={s.chips}
         showsHorizontalScrollIndicator={false}
       />

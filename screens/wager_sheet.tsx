@@ -81,12 +81,15 @@ const styles = scaledStyleSheet((s) => ({
   previewTitle: WagerTextStyles.previewTitle(),
   previewLine: WagerTextStyles.previewLine(),
   viewDetails: WagerTextStyles.viewDetails(),
+  // The stake and its slider take the height the sheet has to spare, the button below them
+  // resting on the sheet's foot as in the other sheets.
+  stakeBlock: { flexGrow: 1, justifyContent: 'center', gap: s(10) },
   stake: { ...WagerTextStyles.stake(), textAlign: 'center' },
   returnRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: s(6) },
   returnCaption: WagerTextStyles.returnCaption(),
   returnMultiplier: WagerTextStyles.returnMultiplier(),
   returnAmount: { ...WagerTextStyles.returnAmount(), textAlign: 'center' },
-  sliderRow: { flexDirection: 'row', alignItems: 'center', gap: s(8) },
+  sliderRow: { flexDirection: 'row', alignItems: 'center', gap: s(8), marginTop: s(10) },
   sliderEnd: WagerTextStyles.sliderEnd(),
 }))
 
@@ -178,23 +181,27 @@ function WagerSheet({
         controller={controller}
         onTap={() => _showSetWagerBetSlipDialog(controller)}
       />
-      <Text style={s.title}>{S.setWager}</Text>
-      <Text style={s.stake}>{dollarsText(wager)}</Text>
-      <View style={s.returnRow}>
-        <Text style={s.returnCaption}>{S.potentialReturn}</Text>
-        <Text style={s.returnMultiplier}>{multiplierText(multiplier)}</Text>
-      </View>
-      <Text style={s.returnAmount}>{S.dollar + potentialReturn(wager, multiplier).toFixed(2)}</Text>
-      <View style={s.sliderRow}>
-        <Text style={s.sliderEnd}>{dollarsText(minimumWager)}</Text>
-        <DivisionSlider
-          divisions={divisions}
-          position={position}
-          onPosition={onPosition}
-          label={dollarsText(wager)}
-          accessibilityLabel={S.setWager}
-        />
-        <Text style={s.sliderEnd}>{dollarsText(maximumWager)}</Text>
+      <View style={s.stakeBlock}>
+        <Text style={s.title}>{S.setWager}</Text>
+        <Text style={s.stake}>{dollarsText(wager)}</Text>
+        <View style={s.returnRow}>
+          <Text style={s.returnCaption}>{S.potentialReturn}</Text>
+          <Text style={s.returnMultiplier}>{multiplierText(multiplier)}</Text>
+        </View>
+        <Text style={s.returnAmount}>
+          {S.dollar + potentialReturn(wager, multiplier).toFixed(2)}
+        </Text>
+        <View style={s.sliderRow}>
+          <Text style={s.sliderEnd}>{dollarsText(minimumWager)}</Text>
+          <DivisionSlider
+            divisions={divisions}
+            position={position}
+            onPosition={onPosition}
+            label={dollarsText(wager)}
+            accessibilityLabel={S.setWager}
+          />
+          <Text style={s.sliderEnd}>{dollarsText(maximumWager)}</Text>
+        </View>
       </View>
       {buildWinnerConfirmCta(S.letsGo, onLetsGo)}
     </View>

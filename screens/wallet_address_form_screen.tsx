@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react'
-import { Pressable, Text, TextInput, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
 import { ApiError } from '@/services/core/api_error'
@@ -13,7 +13,7 @@ import { WithdrawStrings } from '@/texts/withdraw_strings'
 import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
 import { activeNetworks, addressFormProblem } from '@/utils/withdraw_rules'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
-import { FieldInput, useFieldText } from '@/widgets/text_fields'
+import { FieldBox, FieldInput, useFieldText } from '@/widgets/text_fields'
 import { ArrowDropDownIcon } from '@/widgets/wallet_icons'
 import {
   CenteredSpinner,
@@ -45,13 +45,12 @@ const styles = scaledStyleSheet((s) => ({
   },
   dropDown: { flexDirection: 'row', alignItems: 'center', gap: s(8) },
   dropDownText: { ...WithdrawTextStyles.field(), flex: 1 },
-  // The box shows the field; the browser's own outline would draw a second one inside it.
+  // As high as its lines: a field's input is otherwise as high as its box.
   multiline: {
+    flexBasis: 'auto',
     paddingHorizontal: 0,
     paddingVertical: s(10),
     textAlignVertical: 'top',
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
 }))
 
@@ -173,7 +172,7 @@ export function WalletAddressFormScreen() {
             </Pressable>
           </_Section>
           <_Section title={WithdrawStrings.label}>
-            <View style={s.field}>
+            <FieldBox style={s.field}>
               <FieldInput
                 controller={_labelController}
                 hintText={WithdrawStrings.labelHint}
@@ -181,26 +180,25 @@ export function WalletAddressFormScreen() {
                 hintStyle={fieldHint}
                 label={WithdrawStrings.label}
               />
-            </View>
+            </FieldBox>
           </_Section>
           <_Section title={WithdrawStrings.walletAddress}>
-            <View style={s.field}>
-              <TextInput
-                value={address}
-                onChangeText={_addressController.onChangeText}
-                placeholder={WithdrawStrings.addressHint}
-                placeholderTextColor={fieldHint.color as string | undefined}
-                accessibilityLabel={WithdrawStrings.walletAddress}
-                multiline
-                numberOfLines={ADDRESS_LINES}
+            <FieldBox style={s.field}>
+              <FieldInput
+                controller={_addressController}
+                hintText={WithdrawStrings.addressHint}
+                textStyle={fieldText}
+                hintStyle={fieldHint}
+                style={s.multiline}
+                label={WithdrawStrings.walletAddress}
+                lines={ADDRESS_LINES}
                 autoCapitalize="none"
                 autoCorrect={false}
-                style={[address === '' ? fieldHint : fieldText, s.multiline]}
               />
-            </View>
+            </FieldBox>
           </_Section>
           <_Section title={_selectedNetwork?.memoLabel || WithdrawStrings.memoTitle}>
-            <View style={s.field}>
+            <FieldBox style={s.field}>
               <FieldInput
                 controller={_memoController}
                 hintText={
@@ -214,7 +212,7 @@ export function WalletAddressFormScreen() {
                 autoCapitalize="none"
                 autoCorrect={false}
               />
-            </View>
+            </FieldBox>
           </_Section>
           <SwitchTile
             label={WithdrawStrings.makeDefault}

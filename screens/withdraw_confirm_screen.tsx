@@ -13,7 +13,7 @@ import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { StringHelper } from '@/utils/string_helper'
 import { _enteredAmount, withdrawalAmountProblem } from '@/utils/withdraw_rules'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
-import { FieldInput, useFieldText } from '@/widgets/text_fields'
+import { FieldBox, FieldInput, useFieldText } from '@/widgets/text_fields'
 import {
   CheckTile,
   FlowCard,
@@ -138,7 +138,7 @@ export function WithdrawConfirmScreen() {
         <FlowCard>
           <Text style={s.caption}>{WithdrawStrings.amount}</Text>
           <View style={s.amountRow}>
-            <View style={s.field}>
+            <FieldBox style={s.field}>
               <FieldInput
                 controller={_amountController}
                 hintText={WithdrawStrings.amountHint}
@@ -149,7 +149,7 @@ export function WithdrawConfirmScreen() {
                 autoCorrect={false}
               />
               <Text style={s.suffix}>{` ${asset.currencyCode}`}</Text>
-            </View>
+            </FieldBox>
             <Pressable
               role="button"
               onPress={() => _amountController.onChangeText(_formatAmount(asset.balance))}

@@ -207,6 +207,17 @@ const PICTURES: Record<string, { size: number; height?: number; layers: Layer[] 
       { shape: letters('VANTOR', 0.84, 0.76), color: WHITE },
     ],
   },
+  // The app's icon, also the web build's favicon: the logo's orange chevron in its ring, on the
+  // app's dark ground, filling the square (the launcher rounds it).
+  'app_icon.png': {
+    size: 512,
+    layers: [
+      { shape: () => true, color: hex(0x0a0a0a) },
+      { shape: ring(0.5, 0.5, 0.38, 0.35), color: hex(0xffffff, 200) },
+      { shape: bar(0.33, 0.33, 0.5, 0.66, 0.055), color: hex(0xff6b00) },
+      { shape: bar(0.67, 0.33, 0.5, 0.66, 0.055), color: hex(0xff6b00) },
+    ],
+  },
   // An identity card: a portrait beside two lines of text.
   'user_identification.png': {
     size: 256,

@@ -36,6 +36,10 @@ export function startStaticServer(
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
     } catch {
+      if (extname(pathname) !== '') {
+        response.writeHead(404).end('not found')
+        return
+      }
       file = join(root, 'index.html')
     }
     try {

@@ -15,7 +15,6 @@ export const SettingsColors = Object.freeze({
   logBackground: argb(0xff313131),
   logCard: argb(0xff212121),
   logText: AppColors.general.white,
-  logSwitchOn: AppColors.main.accentOrange,
 })
 
 const monospace = Platform.select({ ios: 'Menlo', default: 'monospace' })

@@ -6,7 +6,7 @@ export const WalletStrings = Object.freeze({
   sandboxBalance: 'SANDBOX BALANCE',
   frozenBalance: 'FROZEN BALANCE',
   usdPrefix: 'USD ',
-  /** In place of a balance that has not loaded. */
+  /** In place of an amount that is not known: a balance not loaded, nothing transferred yet. */
   noValue: '—',
   activity: 'Activity',
   withdrawals: 'Withdrawals',

@@ -123,6 +123,22 @@ describe('date-time formats in local time', () => {
   it('writes a date value as yyyy-MM-dd with its own fields', () => {
     expect(StringHelper.convertToDate(new Date(1990, 0, 5, 23, 30))).toBe('1990-01-05')
   })
+
+  it.each<[string, [number, number, number] | null]>([
+    ['1994-05-17', [1994, 4, 17]],
+    ['1994-05-17T00:00:00', [1994, 4, 17]],
+    ['1994-05-17T00:00:00Z', [1994, 4, 17]],
+    [' 2000-02-29 ', [2000, 1, 29]],
+    ['1994-02-30', null],
+    ['1994-13-01', null],
+    ['17/05/1994', null],
+    ['1994-05-170', null],
+    ['', null],
+  ])('reads %p as the local date %p', (text, parts) => {
+    const date = StringHelper.readDate(text)
+    expect(date && [date.getFullYear(), date.getMonth(), date.getDate()]).toEqual(parts)
+    if (date) expect(StringHelper.convertToDate(date)).toBe(text.trim().slice(0, 10))
+  })
 })
 
 describe('isUserTimeWithinPeriod', () => {

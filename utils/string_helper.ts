@@ -120,6 +120,19 @@ export class StringHelper {
   }
 
   /**
+   * The local date that a text starting "yyyy-MM-dd" names, the form `convertToDate` writes; null
+   * when it starts with no date of the calendar.
+   */
+  static readDate(text: string): Date | null {
+    const parts = /^(\d{4})-(\d{2})-(\d{2})(?:$|[Tt ])/.exec(text.trim())
+    if (parts === null) return null
+    const [year, month, day] = parts.slice(1).map(Number) as [number, number, number]
+    const date = new Date(year, month - 1, day)
+    // new Date rolls an impossible day (02-30) into the next month.
+    return date.getMonth() === month - 1 && date.getDate() === day ? date : null
+  }
+
+  /**
    * The shortest text that reads back as the same number, a whole number with one decimal zero:
    * 10 → "10.0", 0.00005 → "0.00005", 1e21 → "1e+21".
    */

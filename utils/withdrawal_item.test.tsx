@@ -93,13 +93,21 @@ describe('WithdrawalItem', () => {
     expect(screen.getByText('09 Jan 2026 • 22:15')).toBeOnTheScreen()
   })
 
-  it('shows the requested amount as transferred while none was sent, and no link row', async () => {
-    await render(<WithdrawalItem withdrawal={withdrawal({ RejectReason: '   ' })} />)
-    expect(screen.getAllByText('0.004 ₿')).toHaveLength(2)
-    expect(screen.queryByText(/^Tx: /)).toBeNull()
-    expect(screen.queryByText('Open tracking')).toBeNull()
-    expect(screen.queryByText('   ')).toBeNull()
-  })
+  it.each([
+    ['a pending', { Status: 'PendingConfirmation', RejectReason: '   ' }],
+    ['a rejected', { Status: 'Rejected', RejectedAtUtc: '2026-01-11T17:00:00Z' }],
+  ])(
+    'shows "—" as transferred for %s withdrawal that moved nothing, and no link row',
+    async (_, fields) => {
+      await render(<WithdrawalItem withdrawal={withdrawal(fields)} />)
+      expect(screen.getByText('0.004 ₿')).toBeOnTheScreen()
+      expect(screen.getByText('TRANSFERRED')).toBeOnTheScreen()
+      expect(screen.getByText('—')).toBeOnTheScreen()
+      expect(screen.queryByText(/^Tx: /)).toBeNull()
+      expect(screen.queryByText('Open tracking')).toBeNull()
+      expect(screen.queryByText('   ')).toBeNull()
+    },
+  )
 
   it('shows the reject reason, the hash and opens the tracking link outside the app', async () => {
     const link = 'https://explorer.vantor.test/tx/9f2c'

@@ -107,10 +107,12 @@ export const WithdrawalItem = memo(function WithdrawalItem({
         />
         <MetaBlock
           caption={WalletStrings.transferred}
-          value={amountText(
-            withdrawal.transferredAmount ?? withdrawal.requestedAmount,
-            withdrawal.currencySymbol,
-          )}
+          value={
+            // Only an amount the server reports as sent counts as transferred.
+            withdrawal.transferredAmount === null
+              ? WalletStrings.noValue
+              : amountText(withdrawal.transferredAmount, withdrawal.currencySymbol)
+          }
         />
       </View>
       <Text style={s.address}>{_shortAddress(withdrawal.walletAddress)}</Text>

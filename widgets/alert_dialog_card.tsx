@@ -6,7 +6,7 @@ import { AppTheme } from '@/styles/app_theme'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WidgetTextStyles } from '@/styles/widget_text_styles'
 
-import { FieldInput, parlayFormFieldShell, type TextController } from './text_fields'
+import { FieldBox, FieldInput, parlayFormFieldShell, type TextController } from './text_fields'
 
 const styles = scaledStyleSheet((s) => ({
   card: {
@@ -93,7 +93,7 @@ export function DialogTextField({
   return (
     <View style={s.field}>
       {label === undefined ? null : <Text style={s.fieldLabel}>{label}</Text>}
-      <View style={parlayFormFieldShell()}>
+      <FieldBox style={parlayFormFieldShell()}>
         <FieldInput
           controller={controller}
           hintText={hintText}
@@ -105,7 +105,7 @@ export function DialogTextField({
           label={label ?? hintText}
           autoCorrect={false}
         />
-      </View>
+      </FieldBox>
     </View>
   )
 }

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react'
-import { Pressable, Text, type TextStyle, View } from 'react-native'
+import { Pressable, type TextStyle, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { sz } from '@/configs/app_screen_size'
@@ -10,6 +10,7 @@ import { WidgetTextStyles } from '@/styles/widget_text_styles'
 import { WidgetStrings } from '@/texts/widget_strings'
 
 import { AddBoxIcon, ArrowBackIcon } from './app_icons'
+import { FitText } from './fit_text'
 
 export interface AppBarProps {
   /** The bar never leaves the screen by itself; this decides. */
@@ -36,7 +37,15 @@ const styles = scaledStyleSheet((s) => ({
   back: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: WidgetTextStyles.appBarTitle(),
   flex: { flex: 1 },
-  chip: { flexDirection: 'row', alignItems: 'center', padding: s(5), marginRight: s(5) },
+  // A long balance shrinks rather than crowd the title.
+  chip: {
+    maxWidth: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: s(5),
+    marginRight: s(5),
+  },
+  chipTextBox: { flexShrink: 1 },
   chipText: WidgetTextStyles.balanceChip(),
 }))
 
@@ -68,12 +77,16 @@ export const AppBar = memo(function AppBar({
         >
           <ArrowBackIcon size={24} color={AppColors.general.primaryOrange} />
         </Pressable>
-        <Text style={titleStyle ?? s.title}>{title}</Text>
-        <View style={s.flex} />
+        {/* The title takes the room that the chip leaves, on one line. */}
+        <View style={s.flex}>
+          <FitText style={titleStyle ?? s.title}>{title}</FitText>
+        </View>
         {moneyValue === undefined ? null : (
           <Pressable role="button" onPress={() => onMoney?.()} style={s.chip}>
             <AddBoxIcon size={sz(30)} color={AppColors.main.deepOrange} />
-            <Text style={s.chipText}>{moneyValue}</Text>
+            <View style={s.chipTextBox}>
+              <FitText style={s.chipText}>{moneyValue}</FitText>
+            </View>
           </Pressable>
         )}
         {actions}

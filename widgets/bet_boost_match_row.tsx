@@ -93,9 +93,9 @@ export const BoostMatchRow = memo(function BoostMatchRow({
             {label}
           </Text>
         )}
-        <Text style={s.score}>
+        <FitText style={s.score}>
           {`(${_fmtScore(match.subjectA.initScore)}${BetBoostStrings.versus}${_fmtScore(match.subjectB.initScore)})`}
-        </Text>
+        </FitText>
       </View>
       <_SidePill
         text={_playerLine(match.subjectB, match.subjectBLiveSpread)}

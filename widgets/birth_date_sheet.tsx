@@ -12,7 +12,7 @@ import { CheckCircleOutlineIcon } from './profile_icons'
 
 const FIRST_YEAR = 1900
 const VISIBLE_ROWS = 5
-const DAY_MS = 24 * 60 * 60 * 1000
+const DISABLED_OPACITY = 0.4
 
 interface DateParts {
   readonly year: number
@@ -28,8 +28,42 @@ const partsOf = (date: Date): DateParts => ({
 
 const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate()
 
+/** The day `days` after the day of `date`. */
+const daysAfter = (date: Date, days: number) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days)
+
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i)
+
+const isAfter = (a: DateParts, b: DateParts) =>
+  a.year !== b.year ? a.year > b.year : a.month !== b.month ? a.month > b.month : a.day > b.day
+
+/** A button that jumps to `date`; it takes no taps when the sheet offers no such day. */
+function Shortcut({
+  label,
+  date,
+  latest,
+  onJump,
+}: {
+  label: string
+  date: Date
+  latest: DateParts
+  onJump: (date: Date) => void
+}) {
+  const s = styles()
+  const offered = !isAfter(partsOf(date), latest)
+  return (
+    <Pressable
+      role="button"
+      disabled={!offered}
+      aria-disabled={!offered}
+      style={[s.button, !offered && s.disabled]}
+      onPress={() => onJump(date)}
+    >
+      <Text style={s.buttonText}>{label}</Text>
+    </Pressable>
+  )
+}
 
 /** The parts moved into the days that exist and are not after `latest`. */
 function clamped({ year, month, day }: DateParts, latest: DateParts): DateParts {
@@ -81,6 +115,7 @@ const styles = scaledStyleSheet((s) => ({
     borderRadius: 20,
     backgroundColor: ProfileColors.sheetForeground,
   },
+  disabled: { opacity: DISABLED_OPACITY },
   submit: { backgroundColor: ProfileColors.sheetActive },
   buttonText: ProfileTextStyles.sheetItem(),
   submitText: ProfileTextStyles.sheetButton(),
@@ -184,7 +219,12 @@ function BirthDateSheet({
       setSelected((current) => clamped({ ...current, [part]: value }, partsOf(latest))),
     [latest],
   )
-  const jumpTo = (date: Date) => setSelected(clamped(partsOf(date), latestParts))
+  // A jump starts the columns afresh, scrolled to the day it chose.
+  const [jumps, setJumps] = useState(0)
+  const jumpTo = (date: Date) => {
+    setSelected(clamped(partsOf(date), latestParts))
+    setJumps((n) => n + 1)
+  }
   const columns = columnsOf(selected, latestParts)
   return (
     <View style={[s.card, { paddingBottom: sz(16) + insets.bottom }]}>
@@ -192,7 +232,7 @@ function BirthDateSheet({
       <View style={s.columns}>
         {COLUMNS.map(([part, label]) => (
           <DateColumn
-            key={part}
+            key={`${part}:${jumps}`}
             part={part}
             label={label}
             values={columns[part]}
@@ -202,16 +242,18 @@ function BirthDateSheet({
         ))}
       </View>
       <View style={s.buttons}>
-        <Pressable role="button" style={s.button} onPress={() => jumpTo(new Date())}>
-          <Text style={s.buttonText}>{ProfileStrings.today}</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          style={s.button}
-          onPress={() => jumpTo(new Date(Date.now() + DAY_MS))}
-        >
-          <Text style={s.buttonText}>{ProfileStrings.tomorrow}</Text>
-        </Pressable>
+        <Shortcut
+          label={ProfileStrings.today}
+          date={daysAfter(latest, 0)}
+          latest={latestParts}
+          onJump={jumpTo}
+        />
+        <Shortcut
+          label={ProfileStrings.tomorrow}
+          date={daysAfter(latest, 1)}
+          latest={latestParts}
+          onJump={jumpTo}
+        />
       </View>
       <Pressable
         role="button"
@@ -227,7 +269,8 @@ function BirthDateSheet({
 }
 
 /**
- * The birth date sheet: year, month and day columns starting at `initial`, none after `latest`.
+ * The birth date sheet: year, month and day columns starting at `initial`, none after `latest`,
+ * and shortcuts to the day of `latest` and the day after, each only while the sheet offers it.
  * Completes with the date submitted, or null when the sheet was closed without one.
  */
 export async function showBirthDateSheet(initial: Date, latest: Date): Promise<Date | null> {

@@ -6,6 +6,8 @@ import { TextInput, type TextStyle, View } from 'react-native'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import type { AppStackParamList } from '@/utils/navigation_ref'
 
+import { NO_FOCUS_OUTLINE } from './text_fields'
+
 export const CODE_LENGTH = 6
 const LAST_CELL = CODE_LENGTH - 1
 const NON_DIGITS = /[^0-9]/g
@@ -110,14 +112,7 @@ const styles = scaledStyleSheet((s) => ({
     borderRadius: s(10),
     justifyContent: 'center',
   },
-  // The cell's border shows the focus; the browser's own outline would hide it.
-  input: {
-    height: '100%',
-    padding: 0,
-    textAlign: 'center',
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  input: { height: '100%', padding: 0, textAlign: 'center' },
 }))
 
 interface CodeCellProps {
@@ -176,7 +171,8 @@ const CodeCell = memo(function CodeCell({
         submitBehavior={isLast ? 'blurAndSubmit' : 'submit'}
         autoFocus={index === 0}
         selectionColor={look.activeBorder}
-        style={[look.digit(), s.input]}
+        // The cell's border shows the focus; the browser's own outline would hide it.
+        style={[look.digit(), s.input, NO_FOCUS_OUTLINE]}
       />
     </View>
   )

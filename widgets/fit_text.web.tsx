@@ -1,16 +1,13 @@
-import { useState } from 'react'
-import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native'
+import { isValidElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react'
+import { StyleSheet, Text, type TextStyle, View } from 'react-native'
 
 import type { FitTextProps } from './fit_text_types'
 
 // Rounding of the scaled glyphs must not tip the widest line over the edge.
 const SAFETY = 0.98
-
-/** The factor that brings a line `natural` wide into `available`; 1 when it fits or is unknown. */
-function fitScale(available: number, natural: number): number {
-  if (available <= 0 || natural <= available) return 1
-  return (available / natural) * SAFETY
-}
+// Wrapping text has no closed form: its font shrinks by this step until its lines hold it.
+const WRAP_STEP = 0.94
+const MIN_SCALE = 0.4
 
 function scaled(style: TextStyle, scale: number): TextStyle {
   if (scale === 1) return style
@@ -23,35 +20,59 @@ function scaled(style: TextStyle, scale: number): TextStyle {
   }
 }
 
-const width = (event: LayoutChangeEvent) => event.nativeEvent.layout.width
+/** The characters of a text and of the texts nested in it. */
+function textOf(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node)
+  if (Array.isArray(node)) return node.map(textOf).join('')
+  if (isValidElement<{ children?: ReactNode }>(node)) return textOf(node.props.children)
+  return ''
+}
+
+/** What the text overflows by, as the factor of its next font size; null when it fits. */
+function overflowFactor(node: HTMLElement, wraps: boolean): number | null {
+  if (wraps) return node.scrollHeight > node.clientHeight ? WRAP_STEP : null
+  return node.scrollWidth > node.clientWidth ? (node.clientWidth / node.scrollWidth) * SAFETY : null
+}
 
 /**
- * A text whose font shrinks until its lines fit its width. react-native-web does nothing with
- * `adjustsFontSizeToFit`, so a hidden copy laid out without wrapping gives the widest line, and
- * the box around the text gives the width to fit.
+ * A text whose font shrinks until it fits its lines. react-native-web does nothing with
+ * `adjustsFontSizeToFit`, so after each layout the text's own element tells whether it still
+ * runs past its box: a single line by its width, wrapping lines by their height. A new text, or
+ * a box grown wider than the one it was fitted to, starts again at the full size. The box is
+ * never fitted to the shrunk text, so in a parent as wide as its content (a chip) the text does
+ * not shrink again at every layout.
  */
 export function FitText({ style, numberOfLines = 1, children }: FitTextProps) {
-  const [available, setAvailable] = useState(0)
-  const [natural, setNatural] = useState(0)
+  const textRef = useRef<Text>(null)
+  const [boxWidth, setBoxWidth] = useState(0)
   const flat = StyleSheet.flatten(style)
+  const wraps = numberOfLines > 1
+  const key = `${flat.fontSize}:${numberOfLines}:${textOf(children)}`
+  const [fit, setFit] = useState({ key, scale: 1, width: 0 })
+  const scale = fit.key === key ? fit.scale : 1
+  const fittedWidth = fit.key === key ? fit.width : 0
+  useLayoutEffect(() => {
+    // react-native-web's text is its DOM element.
+    const node = textRef.current as unknown as HTMLElement | null
+    if (node === null) return
+    const width = node.clientWidth
+    if (scale < 1 && width > fittedWidth + 1) {
+      setFit({ key, scale: 1, width })
+      return
+    }
+    const factor = overflowFactor(node, wraps)
+    if (factor === null || scale <= MIN_SCALE) return
+    setFit({ key, scale: Math.max(MIN_SCALE, scale * factor), width })
+  }, [key, scale, fittedWidth, wraps, boxWidth])
   return (
-    <View style={styles.box} onLayout={(event) => setAvailable(width(event))}>
-      <Text style={scaled(flat, fitScale(available, natural))} numberOfLines={numberOfLines}>
+    <View style={styles.box} onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
+      <Text ref={textRef} style={scaled(flat, scale)} numberOfLines={numberOfLines}>
         {children}
       </Text>
-      <View style={styles.measure} aria-hidden pointerEvents="none">
-        <Text style={[flat, styles.unwrapped]} onLayout={(event) => setNatural(width(event))}>
-          {children}
-        </Text>
-      </View>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  // Out of the layout and of any scrolling: a box of no size that clips the copy.
-  measure: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
-  // react-native-web passes the CSS property on; React Native's types do not list it.
-  unwrapped: { position: 'absolute', whiteSpace: 'pre' } as TextStyle,
 })

@@ -11,7 +11,7 @@ import { SignInStrings } from '@/texts/sign_in_strings'
 import { type IconProps, VisibilityIcon, VisibilityOffIcon } from './app_icons'
 import { CockpitBackdrop } from './cockpit_backdrop'
 import { type CheckboxLook, LabelledCheckbox } from './labelled_checkbox'
-import { FieldInput, type FieldInputProps } from './text_fields'
+import { FieldBox, FieldInput, type FieldInputProps } from './text_fields'
 
 const MAX_CONTENT_WIDTH = 440
 
@@ -142,7 +142,7 @@ export const SignInField = memo(function SignInField({
         <SignInLabel text={label} />
         {labelAccessory}
       </View>
-      <View style={s.box}>
+      <FieldBox style={s.box}>
         {Icon ? <Icon size={sz(18)} color={SignInColors.icon} /> : null}
         <FieldInput
           controller={{ value, onChangeText }}
@@ -164,7 +164,7 @@ export const SignInField = memo(function SignInField({
             <EyeIcon size={sz(20)} color={SignInColors.icon} />
           </Pressable>
         ) : null}
-      </View>
+      </FieldBox>
     </View>
   )
 })

@@ -1,7 +1,17 @@
-import { memo, type ReactNode, type RefObject, useMemo, useRef, useState } from 'react'
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
 import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type StyleProp,
   StyleSheet,
   TextInput,
   type TextInputProps,
@@ -50,6 +60,44 @@ export function parlayFormFieldShell(): ViewStyle {
   }
 }
 
+/** How an input tells the box around it that it has gained or lost the focus. */
+const FieldFocusContext = createContext<((focused: boolean) => void) | null>(null)
+
+/** A field's box: while an input in it has the focus, its border takes the accent. */
+export function FieldBox({
+  style,
+  children,
+}: {
+  style: StyleProp<ViewStyle>
+  children: ReactNode
+}) {
+  const [focused, setFocused] = useState(false)
+  return (
+    <FieldFocusContext.Provider value={setFocused}>
+      <View style={[style, focused && styles.focusedBox]}>{children}</View>
+    </FieldFocusContext.Provider>
+  )
+}
+
+/**
+ * The focus handlers of an input, and its style, in a `FieldBox`: the box shows the focus, so the
+ * input draws no outline of its own. Outside one the input keeps the platform's focus look.
+ */
+export function useFieldFocus(onFocus?: () => void) {
+  const report = useContext(FieldFocusContext)
+  return {
+    onFocus: () => {
+      report?.(true)
+      onFocus?.()
+    },
+    onBlur: () => report?.(false),
+    style: report === null ? null : NO_FOCUS_OUTLINE,
+  }
+}
+
+/** For an input whose box draws its focus: no outline of the browser's inside it. */
+export const NO_FOCUS_OUTLINE: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 }
+
 export interface FieldInputProps {
   controller: TextController
   hintText: string
@@ -64,6 +112,8 @@ export interface FieldInputProps {
   inputRef?: RefObject<TextInput | null>
   /** Shows a dot for every character. */
   secureTextEntry?: boolean
+  /** Wraps the text onto this many lines. */
+  lines?: number
   autoCapitalize?: TextInputProps['autoCapitalize']
   autoCorrect?: boolean
   /** The field's name for screen readers, usually its visible label. */
@@ -84,6 +134,7 @@ export function FieldInput({
   inputFormatters,
   inputRef,
   secureTextEntry,
+  lines,
   autoCapitalize,
   autoCorrect,
   label,
@@ -92,6 +143,7 @@ export function FieldInput({
   const ownRef = useRef<TextInput>(null)
   const ref = inputRef ?? ownRef
   const keyboard = useKeyboardHint(ref, keyboardType ?? 'default')
+  const focus = useFieldFocus(onFocus)
   const onChangeText = inputFormatters?.length
     ? (text: string) => controller.onChangeText(inputFormatters.reduce((t, f) => f(t), text))
     : controller.onChangeText
@@ -102,15 +154,18 @@ export function FieldInput({
       onChangeText={onChangeText}
       placeholder={hintText}
       placeholderTextColor={hintStyle.color as string | undefined}
-      style={[controller.value === '' ? hintStyle : textStyle, styles.input, style]}
+      style={[controller.value === '' ? hintStyle : textStyle, styles.input, style, focus.style]}
       keyboardType={keyboard}
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
       secureTextEntry={secureTextEntry}
+      multiline={lines !== undefined}
+      numberOfLines={lines}
       autoCapitalize={autoCapitalize}
       autoCorrect={autoCorrect}
       accessibilityLabel={label}
-      onFocus={onFocus}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
     />
   )
 }
@@ -134,7 +189,7 @@ export const ParlaySearchField = memo(function ParlaySearchField({
 }) {
   const s = scaled()
   return (
-    <View style={[parlayFormFieldShell(), s.search]}>
+    <FieldBox style={[parlayFormFieldShell(), s.search]}>
       <View style={s.searchIcon}>
         <SearchIcon size={sz(20)} color={AppColors.main.accentOrange} />
       </View>
@@ -147,7 +202,7 @@ export const ParlaySearchField = memo(function ParlaySearchField({
         returnKeyType={onSubmitted ? 'search' : undefined}
         onSubmitEditing={onSubmitted ? () => onSubmitted(controller.value) : undefined}
       />
-    </View>
+    </FieldBox>
   )
 })
 
@@ -175,7 +230,7 @@ export const ParlayTextField = memo(function ParlayTextField({
   onFocus,
 }: ParlayTextFieldProps) {
   return (
-    <View style={[parlayFormFieldShell(), styles.center, { height }]}>
+    <FieldBox style={[parlayFormFieldShell(), styles.center, { height }]}>
       <FieldInput
         controller={controller}
         hintText={hintText}
@@ -188,7 +243,7 @@ export const ParlayTextField = memo(function ParlayTextField({
         label={hintText}
         onFocus={onFocus}
       />
-    </View>
+    </FieldBox>
   )
 })
 
@@ -214,7 +269,7 @@ export const PlainTextField = memo(function PlainTextField({
   prefixIcon,
 }: PlainTextFieldProps) {
   return (
-    <View
+    <FieldBox
       style={[
         styles.plain,
         {
@@ -233,14 +288,14 @@ export const PlainTextField = memo(function PlainTextField({
         hintStyle={hintStyle}
         inputRef={focusNode}
       />
-    </View>
+    </FieldBox>
   )
 })
 
 const styles = StyleSheet.create({
   input: { flex: 1, padding: 0, textAlignVertical: 'center' },
   center: { justifyContent: 'center' },
-  // The right padding keeps the browser's focus ring inside the clipped box.
+  focusedBox: { borderColor: AppColors.main.accentOrange },
   plain: {
     flexDirection: 'row',
     alignItems: 'center',

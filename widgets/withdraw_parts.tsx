@@ -1,5 +1,5 @@
 import { type ComponentType, memo, type ReactElement, type ReactNode } from 'react'
-import { ActivityIndicator, Pressable, ScrollView, Switch, Text, View } from 'react-native'
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { sz } from '@/configs/app_screen_size'
@@ -10,6 +10,7 @@ import { WithdrawStrings } from '@/texts/withdraw_strings'
 
 import { AppButton } from './app_button'
 import { ChevronRightIcon, type IconProps, WalletIcon } from './app_icons'
+import { AppSwitch, type AppSwitchProps } from './app_switch'
 import { type CheckboxLook, LabelledCheckbox } from './labelled_checkbox'
 import { showModalSheet } from './modal_sheet_stack'
 
@@ -151,30 +152,13 @@ export function CheckTile(props: {
   )
 }
 
-// The web's switch takes the thumb colour of the "on" state from a prop of its own.
-const WEB_ON_THUMB = { activeThumbColor: WithdrawColors.accent }
-
-export const SwitchTile = memo(function SwitchTile({
-  label,
-  value,
-  onChanged,
-}: {
-  label: string
-  value: boolean
-  onChanged: (value: boolean) => void
-}) {
+/** A switch after its label. */
+export const SwitchTile = memo(function SwitchTile(props: AppSwitchProps) {
   const s = styles()
   return (
     <View style={s.tile}>
-      <Text style={s.tileLabel}>{label}</Text>
-      <Switch
-        {...WEB_ON_THUMB}
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChanged}
-        trackColor={{ false: WithdrawColors.switchTrackOff, true: WithdrawColors.switchTrackOn }}
-        thumbColor={value ? WithdrawColors.accent : WithdrawColors.switchThumbOff}
-      />
+      <Text style={s.tileLabel}>{props.label}</Text>
+      <AppSwitch {...props} />
     </View>
   )
 })
