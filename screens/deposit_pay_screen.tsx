@@ -20,6 +20,7 @@ import {
   usdRate,
 } from '@/utils/deposit_rules'
 import { showApiErrorOrLog } from '@/utils/failure_report'
+import { useInFlight } from '@/utils/in_flight'
 import { _launchUrl } from '@/utils/launch_url'
 import { useIsMounted } from '@/utils/lifecycle_hooks'
 import { overlayAfterFirstFrame } from '@/utils/post_frame_overlay'
@@ -111,6 +112,7 @@ export function DepositPayScreen() {
   const [amountText, setAmountText] = useState('')
   // Only the latest asset's networks may land: an earlier asset's answer can come in later.
   const networksRequest = useRef(0)
+  const paying = useInFlight()
 
   const show = useCallback(
     (message: string) => {
@@ -243,7 +245,7 @@ export function DepositPayScreen() {
         {components.buildButton(
           DepositColors.accent,
           DepositStrings.payOnline,
-          () => void _setDeposit(),
+          () => void paying.run(_setDeposit),
           s.payOnline,
           { isEnabled: _canSubmit, paddingVertical: sz(14) },
         )}

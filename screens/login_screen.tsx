@@ -10,6 +10,7 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { SignInColors, SignInTextStyles } from '@/styles/sign_in_styles'
 import { AppStrings } from '@/texts/app_strings'
 import { SignInStrings } from '@/texts/sign_in_strings'
+import { useInFlight } from '@/utils/in_flight'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
@@ -56,6 +57,7 @@ const _doNothing = () => undefined
 export function LoginScreen() {
   const components = useComponents()
   const isShown = useIsMounted()
+  const signingIn = useInFlight()
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
   const [_obscurePassword, setObscurePassword] = useState(true)
@@ -96,6 +98,8 @@ export function LoginScreen() {
       { components, isShown, fallback: SignInStrings.somethingWentWrong },
     )
   }
+
+  const signIn = () => void signingIn.run(onLogin)
 
   const onForgotPassword = () => components.showInfo(SignInStrings.passwordRecoverySoon)
   const onLegalTap = (label: string) => components.showInfo(label + SignInStrings.linkComingSoon)
@@ -153,10 +157,10 @@ export function LoginScreen() {
             obscured={_obscurePassword}
             onToggleObscured={togglePassword}
             returnKeyType="done"
-            onSubmitEditing={onLogin}
+            onSubmitEditing={signIn}
           />
           <RememberMeCheckbox value={_rememberMe} onChanged={setRememberMe} />
-          <SignInButton label={strings.signIn} icon={ArrowForwardIcon} onPress={onLogin} />
+          <SignInButton label={strings.signIn} icon={ArrowForwardIcon} onPress={signIn} />
         </SignInCard>
 
         <View style={s.divider}>

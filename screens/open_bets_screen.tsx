@@ -16,6 +16,7 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { BetTrackingStrings } from '@/texts/bet_tracking_strings'
 import { useBetLegs } from '@/utils/bet_legs'
 import { countdownText, useRemainingTime } from '@/utils/countdown'
+import { useInFlight } from '@/utils/in_flight'
 import { useIsMounted } from '@/utils/lifecycle_hooks'
 import {
   _buildMultiplierLabel,
@@ -132,6 +133,7 @@ const _OpenBetCard = memo(function OpenBetCard({
   const isMounted = useIsMounted()
   const [expanded, setExpanded] = useState(false)
   const [rebetting, setRebetting] = useState(false)
+  const rebet = useInFlight()
   const [{ loading, details }, legs] = useBetLegs(bet.userPicksRoute)
   const accent = { color: _matchTypeAccent(bet.tournamentMatchType.value) }
   const multiplier = _buildMultiplierLabel(bet)
@@ -216,7 +218,7 @@ const _OpenBetCard = memo(function OpenBetCard({
             disabled={rebetting}
             aria-disabled={rebetting}
             accessibilityLabel={BetTrackingStrings.rebet}
-            onPress={() => void _handleRebet()}
+            onPress={() => void rebet.run(_handleRebet)}
             style={s.rebet}
           >
             {rebetting ? (

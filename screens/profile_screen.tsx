@@ -21,6 +21,7 @@ import {
   type ImageSource,
   pickAndCropImage,
 } from '@/utils/image_cropper/image_cropper_helper'
+import { useInFlight } from '@/utils/in_flight'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { phoneMaskFormatter } from '@/utils/phone_mask'
 import { overlayAfterFirstFrame } from '@/utils/post_frame_overlay'
@@ -79,6 +80,7 @@ export function ProfileScreen() {
   const { onBack } = useScreenArgs<'ProfileScreen'>()
   const onAppbarBack = useCloseThenRun(onBack)
   const isMounted = useIsMounted()
+  const submitting = useInFlight()
   const components = useComponents()
   const [_imageCropperHelper] = useState(getImageCropperHelper)
   const [_balanceText, setBalanceText] = useState('0')
@@ -324,7 +326,7 @@ export function ProfileScreen() {
         {components.buildButton(
           ProfileColors.accent,
           ProfileStrings.submit,
-          () => void onSubmit(),
+          () => void submitting.run(onSubmit),
           ProfileTextStyles.submit(),
           { paddingVertical: sz(12) },
         )}

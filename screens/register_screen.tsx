@@ -7,6 +7,7 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { SignInTextStyles } from '@/styles/sign_in_styles'
 import { AppStrings } from '@/texts/app_strings'
 import { SignInStrings } from '@/texts/sign_in_strings'
+import { useInFlight } from '@/utils/in_flight'
 import { useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
@@ -58,6 +59,7 @@ const styles = scaledStyleSheet((s) => ({
 export function RegisterScreen() {
   const components = useComponents()
   const isShown = useIsMounted()
+  const registering = useInFlight()
   const [name, setName] = useState('')
   const [familyName, setFamilyName] = useState('')
   const [email, setEmail] = useState('')
@@ -156,11 +158,14 @@ export function RegisterScreen() {
           obscured={_obscureConfirmPassword}
           onToggleObscured={toggleConfirmPassword}
           returnKeyType="done"
-          onSubmitEditing={() => void onCreateAnAccount()}
+          onSubmitEditing={() => void registering.run(onCreateAnAccount)}
         />
         <RememberMeCheckbox value={_rememberMe} onChanged={setRememberMe} />
         <View style={s.button}>
-          <SignInButton label={strings.createAccount} onPress={() => void onCreateAnAccount()} />
+          <SignInButton
+            label={strings.createAccount}
+            onPress={() => void registering.run(onCreateAnAccount)}
+          />
         </View>
       </SignInCard>
       <SignInPromptLink prompt={strings.haveAccount} label={strings.signIn} onPress={onLogin} />

@@ -10,6 +10,7 @@ import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { SignInColors, SignInTextStyles } from '@/styles/sign_in_styles'
 import { RegistrationOtpStrings } from '@/texts/sign_in_strings'
+import { useInFlight } from '@/utils/in_flight'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
@@ -81,6 +82,8 @@ export function RegistrationOtpScreen() {
   const codeCells = useCodeCells()
   const [_isVerifying, setIsVerifying] = useState(false)
   const [_isResending, setIsResending] = useState(false)
+  const verifying = useInFlight()
+  const resending = useInFlight()
   const [, rebuild] = useReducer((count: number) => count + 1, 0)
 
   useDidMount(() => {
@@ -120,7 +123,7 @@ export function RegistrationOtpScreen() {
   }
 
   const _resend = async () => {
-    if (_isResending || _resendSeconds > 0) return
+    if (_resendSeconds > 0) return
     setIsResending(true)
     await runUserAction(
       async () => {
@@ -140,7 +143,7 @@ export function RegistrationOtpScreen() {
   const verifyFromKeyboard = useRef<() => void>(() => undefined)
   useEffect(() => {
     verifyFromKeyboard.current = () => {
-      if (_canVerify) void _verify()
+      if (_canVerify) void verifying.run(_verify)
     }
   })
   const onCellAction = useCallback(
@@ -196,14 +199,14 @@ export function RegistrationOtpScreen() {
         )}
         <SignInButton
           label={_isVerifying ? strings.verifying : strings.verify}
-          onPress={() => void _verify()}
+          onPress={() => void verifying.run(_verify)}
           isEnabled={_canVerify}
         />
       </SignInCard>
       <SignInPromptLink
         prompt={strings.notReceived}
         label={resendLabel}
-        onPress={() => void _resend()}
+        onPress={() => void resending.run(_resend)}
         isEnabled={_canResend}
       />
     </SignInPage>

@@ -18,6 +18,7 @@ import { appService } from '@/services/service_registry'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { PickSlipStrings } from '@/texts/pick_slip_strings'
 import { WagerStrings } from '@/texts/wager_strings'
+import { InFlight } from '@/utils/in_flight'
 import {
   _playerWithSpreadLine,
   _resolvePropDefinitionIdForMatch,
@@ -198,7 +199,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   private _wagerCurrencies: readonly WagerCurrency[] = []
   // Neither request may run twice at once, whatever taps reach the sheets' buttons meanwhile.
   private _isLoadingRates = false
-  private _isPlacingBet = false
+  private readonly _placing = new InFlight()
   /** The list of the opponent sheet. */
   readonly opponents = new OpponentsController(() => ({
     subjectsRoute: this.state.header?.subjectsRoute ?? null,
@@ -705,8 +706,11 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   }
 
   /** "Place Bet" with the chosen currency; `sheet` is the currency sheet, closed by the reply. */
-  async onPlaceBet(currency: WagerCurrency, sheet: CurrencySheetHandle): Promise<void> {
-    if (this._isPlacingBet) return
+  onPlaceBet(currency: WagerCurrency, sheet: CurrencySheetHandle): Promise<void> {
+    return this._placing.run(() => this._placeSlip(currency, sheet))
+  }
+
+  private async _placeSlip(currency: WagerCurrency, sheet: CurrencySheetHandle): Promise<void> {
     const selectedPropId = this._selectedPropId
     const matchups = []
     for (const pair of this.state.matches) {
@@ -740,7 +744,6 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
       this._host.showError(WagerStrings.gameClosed)
       return
     }
-    this._isPlacingBet = true
     LoadingOverlay.show()
     try {
       const reply = await awaitServiceCall(
@@ -761,7 +764,6 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
       else if (error instanceof ApiError) this._host.showError(error.message)
       else this._host.showError(WagerStrings.placeBetException + messageOf(error))
     } finally {
-      this._isPlacingBet = false
       LoadingOverlay.dismiss()
     }
   }

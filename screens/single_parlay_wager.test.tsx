@@ -6,7 +6,15 @@ import { heldBack } from '@/test/backend/handlers'
 import { failure, ok } from '@/test/backend/replies'
 import { tournamentRoute, TOURNAMENTS } from '@/test/backend/seed'
 import { routeNames } from '@/test/navigation_helpers'
-import { openWithDraft, realRoute, SLIP_NOW, slipOf } from '@/test/pick_slip_fixtures'
+import {
+  openWithDraft,
+  realRoute,
+  SLIP_NOW,
+  slipOf,
+  tapLetsGo,
+  tapSetWager,
+  toCurrencySheet,
+} from '@/test/pick_slip_fixtures'
 import { advance, button, logLines, settle, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
@@ -24,15 +32,6 @@ const slider = () => screen.getByTestId('division-slider')
 const moveSlider = async (position: number) => {
   fireEvent(slider(), 'valueChange', position)
   await advance(0)
-}
-async function tapSetWager() {
-  fireEvent.press(screen.getByRole('button', { name: /^Set Wager/ }))
-  await advance(0)
-}
-async function tapLetsGo() {
-  fireEvent.press(button("Let's Go!"))
-  await advance(0)
-  await advance(20)
 }
 
 setUpScreenTests({ logs: true })
@@ -58,13 +57,6 @@ const PARTICIPATE_ROUTE = realRoute('POST', '/FantasyTournaments/:id/Participate
 const refusedWith = (errors: unknown[], picks: unknown[] = []) =>
   ok({ ParticipationErrors: errors, UserPicks: picks, ResultDeterminationDate: null })
 
-/** Through the wager sheet to the currency sheet, the token chosen. */
-async function toCurrencySheet() {
-  await tapSetWager()
-  await tapLetsGo()
-  fireEvent.press(screen.getByRole('radio', { name: /VantorToken/ }))
-  await advance(0)
-}
 const placeBet = async () => {
   fireEvent.press(button('Place Bet'))
   await advance(0)

@@ -15,6 +15,7 @@ import {
   type ImageSource,
   pickAndCropImage,
 } from '@/utils/image_cropper/image_cropper_helper'
+import { useInFlight } from '@/utils/in_flight'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { overlayAfterFirstFrame } from '@/utils/post_frame_overlay'
 import { RouterBuilder } from '@/utils/router_builder'
@@ -159,6 +160,7 @@ function SlotAction({
 export function VerificationScreen() {
   const close = useCloseScreen()
   const isMounted = useIsMounted()
+  const submitting = useInFlight()
   const components = useComponents()
   const [_imageCropperHelper] = useState(getImageCropperHelper)
   const [_balanceText, setBalanceText] = useState('0')
@@ -259,7 +261,7 @@ export function VerificationScreen() {
         {components.buildButton(
           submit.enabled ? ProfileColors.accent : ProfileColors.submitDisabled,
           submit.label,
-          () => void onSubmit(),
+          () => void submitting.run(onSubmit),
           ProfileTextStyles.submit(),
           { paddingVertical: sz(12), isEnabled: submit.enabled },
         )}

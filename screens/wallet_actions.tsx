@@ -13,6 +13,7 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WalletColors, WalletTextStyles } from '@/styles/wallet_styles'
 import { WalletStrings } from '@/texts/wallet_strings'
 import { delay } from '@/utils/delay'
+import { useInFlight } from '@/utils/in_flight'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { StringHelper } from '@/utils/string_helper'
@@ -191,15 +192,26 @@ export function useWalletActions(loads: WalletLoads): WalletActions {
     [],
   )
 
+  // From the tile to the reply: a second tap meanwhile opens no second dialog and sends nothing.
+  const redeeming = useInFlight()
+  const checkingOut = useInFlight()
   return useMemo(
     () => ({
+      _openRedeemCouponDialog: () => redeeming.run(_openRedeemCouponDialog),
+      _openCadCheckoutDialog: () => checkingOut.run(_openCadCheckoutDialog),
+      _openShop,
+      _openWithdraw,
+      _openCryptoDeposit,
+    }),
+    [
+      redeeming,
+      checkingOut,
       _openRedeemCouponDialog,
       _openCadCheckoutDialog,
       _openShop,
       _openWithdraw,
       _openCryptoDeposit,
-    }),
-    [_openRedeemCouponDialog, _openCadCheckoutDialog, _openShop, _openWithdraw, _openCryptoDeposit],
+    ],
   )
 }
 

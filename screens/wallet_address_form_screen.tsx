@@ -10,6 +10,7 @@ import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WithdrawColors, WithdrawTextStyles } from '@/styles/withdraw_styles'
 import { WithdrawStrings } from '@/texts/withdraw_strings'
+import { useInFlight } from '@/utils/in_flight'
 import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
 import { activeNetworks, addressFormProblem } from '@/utils/withdraw_rules'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
@@ -77,6 +78,7 @@ export function WalletAddressFormScreen() {
   const [address, _addressController] = useFieldText()
   const [memo, _memoController] = useFieldText()
   const [_isSaving, setIsSaving] = useState(false)
+  const saving = useInFlight()
   const [_isDefault, setIsDefault] = useState(false)
   const { value: _networks, isLoading: _isLoadingNetworks } = useStartLoad<
     readonly CurrencyNetworkRecord[]
@@ -100,7 +102,7 @@ export function WalletAddressFormScreen() {
 
   const _save = async () => {
     const network = _selectedNetwork
-    if (_isSaving || network === null) return
+    if (network === null) return
     const problem = addressFormProblem({ label, address, memo, network })
     if (problem !== null) {
       _showError(problem)
@@ -145,7 +147,7 @@ export function WalletAddressFormScreen() {
       footer={
         <WithdrawButton
           label={_isSaving ? WithdrawStrings.saving : WithdrawStrings.saveAddress}
-          onPress={() => void _save()}
+          onPress={() => void saving.run(_save)}
           isEnabled={!_isSaving && _selectedNetwork !== null}
         />
       }

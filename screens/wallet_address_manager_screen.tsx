@@ -9,6 +9,7 @@ import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WithdrawColors, WithdrawTextStyles } from '@/styles/withdraw_styles'
 import { WithdrawStrings } from '@/texts/withdraw_strings'
+import { useInFlight } from '@/utils/in_flight'
 import { RouterBuilder } from '@/utils/router_builder'
 import { useCloseScreen } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
@@ -101,6 +102,8 @@ export function WalletAddressManagerScreen() {
   const close = useCloseScreen()
   const [_isOpeningAddFlow, setIsOpeningAddFlow] = useState(false)
   const [_isDeleting, setIsDeleting] = useState(false)
+  const addFlow = useInFlight()
+  const deleting = useInFlight()
   const {
     value: _addresses,
     setValue: setAddresses,
@@ -116,7 +119,6 @@ export function WalletAddressManagerScreen() {
 
   const _deleteAddress = useCallback(
     async (address: WalletAddressRecord) => {
-      if (_isDeleting) return
       const confirmed = await showAppDialog<boolean>((closeDialog) => (
         <_DeleteDialog label={address.label} onClose={closeDialog} />
       )).closed
@@ -132,11 +134,10 @@ export function WalletAddressManagerScreen() {
         if (isMounted()) setIsDeleting(false)
       }
     },
-    [_isDeleting, isMounted, setAddresses, showFailure],
+    [isMounted, setAddresses, showFailure],
   )
 
   const _openAddAddressFlow = async () => {
-    if (_isOpeningAddFlow) return
     setIsOpeningAddFlow(true)
     try {
       const assets = await awaitServiceCall(appService.wallet.getWithdrawalAssets())
@@ -160,9 +161,10 @@ export function WalletAddressManagerScreen() {
   }
 
   const onDelete = useCallback(
-    (address: WalletAddressRecord) => void _deleteAddress(address),
-    [_deleteAddress],
+    (address: WalletAddressRecord) => void deleting.run(() => _deleteAddress(address)),
+    [deleting, _deleteAddress],
   )
+  const onAdd = () => void addFlow.run(_openAddAddressFlow)
 
   const renderAddress: ListRenderItem<WalletAddressRecord> = useCallback(
     ({ item }) => (
@@ -192,7 +194,7 @@ export function WalletAddressManagerScreen() {
           <BarTextButton
             label={WithdrawStrings.add}
             icon={AddCircleIcon}
-            onPress={() => void _openAddAddressFlow()}
+            onPress={onAdd}
             isEnabled={!_isOpeningAddFlow}
           />
         ),
@@ -207,7 +209,7 @@ export function WalletAddressManagerScreen() {
           button={
             <WithdrawButton
               label={_isOpeningAddFlow ? WithdrawStrings.loading : WithdrawStrings.addAddressButton}
-              onPress={() => void _openAddAddressFlow()}
+              onPress={onAdd}
               isEnabled={!_isOpeningAddFlow}
             />
           }

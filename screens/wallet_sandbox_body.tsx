@@ -12,6 +12,7 @@ import { WalletColors, WalletTextStyles } from '@/styles/wallet_styles'
 import { WidgetColors } from '@/styles/widget_colors'
 import { WalletStrings } from '@/texts/wallet_strings'
 import { delay } from '@/utils/delay'
+import { useInFlight } from '@/utils/in_flight'
 import type { PagedList } from '@/utils/paged_list'
 import { tokenAmountText } from '@/utils/wallet_amounts'
 import { InfoRoundedIcon } from '@/widgets/app_icons'
@@ -53,7 +54,8 @@ export function useDailyClaim({
   showClaimed: (summary: WalletSummary, claim: ClaimState) => void
   reloadLedger: () => Promise<void>
 }): () => Promise<void> {
-  return useCallback(async () => {
+  const claiming = useInFlight()
+  const claimToday = useCallback(async () => {
     const progress = showAppDialog(() => <ClaimProgressDialog />, { barrierDismissible: false })
     const [claim] = await Promise.allSettled([
       awaitServiceCall(appService.wallet.claimVantorToken()),
@@ -80,6 +82,7 @@ export function useDailyClaim({
       <_VantorTokenCelebrationDialog response={claimed} onDone={() => close()} />
     )).closed
   }, [isMounted, showError, showClaimed, reloadLedger])
+  return useCallback(() => claiming.run(claimToday), [claiming, claimToday])
 }
 
 const styles = scaledStyleSheet((s) => ({

@@ -7,6 +7,7 @@ import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WithdrawColors, WithdrawTextStyles } from '@/styles/withdraw_styles'
 import { WithdrawStrings } from '@/texts/withdraw_strings'
+import { useInFlight } from '@/utils/in_flight'
 import { RouterBuilder } from '@/utils/router_builder'
 import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
@@ -53,6 +54,7 @@ export function WithdrawConfirmScreen() {
   const [amountText, _amountController] = useFieldText()
   const [_acceptedTerms, setAcceptedTerms] = useState(false)
   const [_isSubmitting, setIsSubmitting] = useState(false)
+  const submitting = useInFlight()
 
   const fee = address.currencyNetworkEstimatedWithdrawalFee
   const _formatAmount = (x: number) => StringHelper.formatDecimal(x, asset.decimalPlaces)
@@ -61,7 +63,6 @@ export function WithdrawConfirmScreen() {
   const _canContinue = !_isSubmitting && _acceptedTerms && entered !== null && entered > 0
 
   const _submit = async () => {
-    if (_isSubmitting) return
     const problem = withdrawalAmountProblem({
       text: amountText,
       acceptedTerms: _acceptedTerms,
@@ -109,7 +110,7 @@ export function WithdrawConfirmScreen() {
       footer={
         <WithdrawButton
           label={_isSubmitting ? WithdrawStrings.submitting : WithdrawStrings.continueLabel}
-          onPress={() => void _submit()}
+          onPress={() => void submitting.run(_submit)}
           isEnabled={_canContinue}
         />
       }

@@ -8,6 +8,7 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WithdrawColors, WithdrawTextStyles } from '@/styles/withdraw_styles'
 import { WithdrawStrings } from '@/texts/withdraw_strings'
 import { minutesSecondsText, remainingUntil, useEverySecond } from '@/utils/countdown'
+import { useInFlight } from '@/utils/in_flight'
 import { useCloseScreen, useScreenArgs } from '@/utils/screen_hooks'
 import { amountText } from '@/utils/withdraw_rules'
 import { AlertDialogCard, DialogTextButton } from '@/widgets/alert_dialog_card'
@@ -105,6 +106,8 @@ export function WithdrawVerificationScreen() {
   const [_expiresAtUtc, setExpiresAtUtc] = useState(() => expiresAtUtc.toUtc())
   const [_isConfirming, setIsConfirming] = useState(false)
   const [_isResending, setIsResending] = useState(false)
+  const confirming = useInFlight()
+  const resending = useInFlight()
 
   const expiresAt = _expiresAtUtc.toIso8601String()
   const _canConfirm = !_isConfirming && codeCells.isComplete
@@ -119,7 +122,6 @@ export function WithdrawVerificationScreen() {
 
   const _confirm = async () => {
     const code = codeCells.code
-    if (_isConfirming) return
     if (code.length < CODE_LENGTH) {
       _showError(WithdrawStrings.incompleteCode)
       return
@@ -149,7 +151,7 @@ export function WithdrawVerificationScreen() {
   }
 
   const _resendCode = async () => {
-    if (_isResending || remainingUntil(expiresAt) > 0) return
+    if (remainingUntil(expiresAt) > 0) return
     setIsResending(true)
     try {
       const renewed = await awaitServiceCall(
@@ -170,7 +172,7 @@ export function WithdrawVerificationScreen() {
   const confirmFromKeyboard = useRef<() => void>(() => undefined)
   useEffect(() => {
     confirmFromKeyboard.current = () => {
-      if (_canConfirm) void _confirm()
+      if (_canConfirm) void confirming.run(_confirm)
     }
   })
   const onCellAction = useCallback((index: number) => {
@@ -184,7 +186,7 @@ export function WithdrawVerificationScreen() {
       footer={
         <WithdrawButton
           label={_isConfirming ? WithdrawStrings.confirming : WithdrawStrings.confirmWithdrawal}
-          onPress={() => void _confirm()}
+          onPress={() => void confirming.run(_confirm)}
           isEnabled={_canConfirm}
         />
       }
@@ -214,7 +216,7 @@ export function WithdrawVerificationScreen() {
         <ResendLine
           expiresAt={expiresAt}
           isResending={_isResending}
-          onResend={() => void _resendCode()}
+          onResend={() => void resending.run(_resendCode)}
         />
       </WithdrawScroll>
     </WithdrawPage>

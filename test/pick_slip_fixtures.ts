@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { type MatchPair } from '@/core/models/helper/match_pair_model'
 import { Player } from '@/core/models/respond/players_model'
@@ -18,7 +18,7 @@ import { isWagerable, playerWire } from './backend/sports_wire'
 import { tournamentPlayers } from './backend/tournament_wire'
 import type { Handler } from './backend/types'
 import { renderAppAt } from './navigation_helpers'
-import { settle } from './screen_test_setup'
+import { advance, button, settle } from './screen_test_setup'
 import { startAppService } from './test_service'
 
 /** Saturday 14 March 2026, 12:00 in Toronto (the tests' time zone), 16:00 UTC. */
@@ -174,4 +174,23 @@ export function realRoute(method: string, path: string): Handler<FakeBackend['st
   const route = allRoutes.find((r) => r.method === method && r.path === path)
   if (!route) throw new Error(`No ${method} ${path}`)
   return route.handler
+}
+
+export async function tapSetWager() {
+  fireEvent.press(screen.getByRole('button', { name: /^Set Wager/ }))
+  await advance(0)
+}
+
+export async function tapLetsGo() {
+  fireEvent.press(button("Let's Go!"))
+  await advance(0)
+  await advance(20)
+}
+
+/** Through the wager sheet to the currency sheet, the token chosen. */
+export async function toCurrencySheet() {
+  await tapSetWager()
+  await tapLetsGo()
+  fireEvent.press(screen.getByRole('radio', { name: /VantorToken/ }))
+  await advance(0)
 }
