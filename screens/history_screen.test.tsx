@@ -193,6 +193,22 @@ describe('the settled bet details sheet', () => {
     expect(backend.requestsTo('GET', PICKS_OF_FIRST)).toHaveLength(1)
   })
 
+  it('opens again while the legs load after it was closed, and shows them when they arrive', async () => {
+    const held = heldBack(legsReply(outcomes))
+    const backend = await open((b) => b.on('GET', LEGS_PATH, held.handler))
+    await openDetails()
+    await act(async () => void modalSheetStack.closeTop())
+    await openDetails()
+    expect(screen.getByRole('tab', { name: 'Bet Slip', selected: true })).toBeOnTheScreen()
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen()
+
+    held.release()
+    await flush()
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    expect(rows()).toHaveLength(4)
+    expect(backend.requestsTo('GET', PICKS_OF_FIRST)).toHaveLength(1)
+  })
+
   it('a failed legs load shows its message over the sheet, which has no legs but its figures', async () => {
     const backend = await open((b) => b.on('GET', LEGS_PATH, () => failure(500, 'Legs down')))
     await openDetails()

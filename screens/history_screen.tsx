@@ -14,6 +14,7 @@ import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { BetTrackingStrings } from '@/texts/bet_tracking_strings'
 import { BetLegs } from '@/utils/bet_legs'
 import { _formatEndedOn, _formatResultAmount } from '@/utils/history_texts'
+import { useInFlight } from '@/utils/in_flight'
 import { useIsMounted } from '@/utils/lifecycle_hooks'
 import { ChevronDownIcon } from '@/widgets/bet_icons'
 import { showBetPairDetailSheet } from '@/widgets/bet_pair_detail_sheet'
@@ -71,16 +72,18 @@ const _HistoryBetCard = memo(function HistoryBetCard({
   const s = styles()
   const isMounted = useIsMounted()
   const [legs] = useState(() => new BetLegs(bet.userPicksRoute))
+  // One sheet per card: a second tap while it is open would only stack another on it.
+  const sheetOpen = useInFlight()
   const status = bet.status.name.trim()
   const accent = _matchTypeAccent(bet.tournamentMatchType.value)
 
-  const _openDetailsModal = async () => {
-    // The sheet that these legs load for is open already: a second one would only stack on it.
-    if (legs.getSnapshot().loading) return
-    const loaded = legs.load()
-    void showHistoryBetDetailsSheet(bet, legs, openPair)
-    const failure = await loaded
-    if (failure !== null && isMounted()) onShowInfo(failure, BetTrackingColors.notice)
+  // The sheet follows the legs as they load, so it opens at once, also while they are on their
+  // way for an earlier opening; only the legs request is shared.
+  const _openDetailsModal = () => {
+    void legs.load().then((failure) => {
+      if (failure !== null && isMounted()) onShowInfo(failure, BetTrackingColors.notice)
+    })
+    return showHistoryBetDetailsSheet(bet, legs, openPair)
   }
 
   return (
@@ -104,7 +107,7 @@ const _HistoryBetCard = memo(function HistoryBetCard({
       <Pressable
         role="button"
         accessibilityLabel={BetTrackingStrings.betDetails}
-        onPress={() => void _openDetailsModal()}
+        onPress={() => void sheetOpen.run(_openDetailsModal)}
         style={s.chevron}
       >
         <ChevronDownIcon size={sz(22)} color={BetTrackingColors.accent} />
