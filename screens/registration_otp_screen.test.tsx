@@ -11,6 +11,7 @@ import { renderAppAt, routeNames } from '@/test/navigation_helpers'
 import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
+import { enterText } from '@/test/text_entry'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, type RegistrationOtpScreenArgs, SCREEN } from '@/utils/screen_routes'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
@@ -29,7 +30,7 @@ const input = (i: number) => cell(i).parent?.instance as TextInput
 /** The user types `text` into cell `i`, which takes the focus first, as a tap gives it. */
 function typeInto(i: number, text: string) {
   act(() => input(i).focus())
-  fireEvent.changeText(cell(i), text)
+  enterText(cell(i), text)
 }
 
 /** The cell that holds the focus, or -1. */
@@ -113,6 +114,8 @@ describe('RegistrationOtpScreen', () => {
   it.each([
     ['a six-digit code pasted into any cell', [[3, '123456']], ['1', '2', '3', '4', '5', '6'], 5],
     ['three pasted digits', [[4, '1 2-3']], ['1', '2', '3', '', '', ''], 3],
+    ['a code pasted with a blank', [[0, '123 456']], ['1', '2', '3', '4', '5', '6'], 5],
+    ['a code pasted with a dash', [[2, '123-456']], ['1', '2', '3', '4', '5', '6'], 5],
     [
       'a digit typed into a full cell',
       [

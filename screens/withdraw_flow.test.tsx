@@ -15,6 +15,7 @@ import { pressSystemBack } from '@/test/render_with_hosts'
 import { advance, button, printedLog, setUpScreenTests } from '@/test/screen_test_setup'
 import { flush, loadProfile, openSignedIn } from '@/test/signed_in_app'
 import { testPlatform } from '@/test/test_platform'
+import { enterText } from '@/test/text_entry'
 import { addressRecord, assetRecord } from '@/test/withdraw_records'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN, type ScreenTarget } from '@/utils/screen_routes'
@@ -423,11 +424,13 @@ describe('WithdrawVerificationScreen', () => {
   it.each([
     ['six digits into any cell', 3, '123456', ['1', '2', '3', '4', '5', '6'], 5],
     ['digits with a blank', 0, '12 34', ['1', '2', '3', '4', '', ''], 4],
+    ['six digits with a blank', 0, '123 456', ['1', '2', '3', '4', '5', '6'], 5],
+    ['six digits with a dash', 4, '123-456', ['1', '2', '3', '4', '5', '6'], 5],
     ['seven digits', 2, '1234567', ['1', '2', '3', '4', '5', '6'], 5],
   ])('spreads a paste of %s from the first cell', async (_, into, text, spread, focus) => {
     await openCode(300_000)
     act(() => input(into).focus())
-    fireEvent.changeText(cell(into), text)
+    enterText(cell(into), text)
     expect(cells()).toEqual(spread)
     expect(focused()).toBe(focus)
     expect(isEnabled('Confirm Withdrawal')).toBe(spread.every((d) => d !== ''))

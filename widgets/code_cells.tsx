@@ -164,9 +164,9 @@ const CodeCell = memo(function CodeCell({
         onFocus={() => onFocused(index)}
         onBlur={() => onBlurred(index)}
         onSubmitEditing={() => onAction(index)}
+        // No maxLength: the platform would cut a pasted "123 456" before its blank is dropped;
+        // a paste keeps its first six digits.
         keyboardType="number-pad"
-        // Room for a pasted code before it is spread over the cells.
-        maxLength={CODE_LENGTH}
         returnKeyType={isLast ? 'done' : 'next'}
         submitBehavior={isLast ? 'blurAndSubmit' : 'submit'}
         autoFocus={index === 0}
