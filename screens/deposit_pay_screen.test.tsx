@@ -209,7 +209,7 @@ describe('DepositPayScreen form', () => {
       ['0', '0', false],
       ['.', '.', false],
       ['a-1.5', '1.5', true],
-      ['1.5.2', '1.52', true],
+      ['1.5.2', '1.5.2', false],
     ] as const) {
       typeAmount(typed)
       expect(screen.getByDisplayValue(kept)).toBeOnTheScreen()

@@ -58,7 +58,8 @@ describe('amountInput', () => {
     ['-3', '3'],
     ['1e5', '15'],
     ['1,5', '15'],
-    ['1.2.3', '1.23'],
+    ['1.2.3', '1.2.3'],
+    ['1.000.000', '1.000.000'],
     ['12.', '12.'],
     ['.', '.'],
     ['0.0001', '0.0001'],
@@ -76,6 +77,8 @@ describe('checkDeposit', () => {
     [3, chosen, '.', 'Please enter a valid amount!'],
     [3, chosen, '0', 'Please enter a valid amount!'],
     [3, chosen, '0.000', 'Please enter a valid amount!'],
+    [3, chosen, '1.2.3', 'Please enter a valid amount!'],
+    [3, chosen, '1.000.000', 'Please enter a valid amount!'],
   ])('asset %p, network %p, amount %p: %p', (assetId, chosenNetwork, amountText, problem) =>
     expect(checkDeposit({ assetId, network: chosenNetwork, amountText })).toEqual({ problem }),
   )

@@ -33,11 +33,11 @@ export function matchingCurrencies(currencies: readonly Currency[], search: stri
   )
 }
 
-/** The amount field's text as it may be typed: digits and the first decimal point only. */
-export function amountInput(text: string): string {
-  const [whole = '', ...rest] = text.replace(/[^0-9.]/g, '').split('.')
-  return rest.length === 0 ? whole : `${whole}.${rest.join('')}`
-}
+/**
+ * The amount field's text as it may be typed: digits and points. Every point stays, so that a text
+ * with two of them reads as no number rather than as another amount.
+ */
+export const amountInput = (text: string): string => text.replace(/[^0-9.]/g, '')
 
 /** A deposit that can be paid: its network and amount; else the first thing missing. */
 export type DepositCheck =
