@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { WagerColors, WagerTextStyles } from '@/styles/wager_styles'
 import { WagerStrings as S } from '@/texts/wager_strings'
-import { showAppDialog } from '@/widgets/dialog_stack'
+import { type DialogHandle, showAppDialog } from '@/widgets/dialog_stack'
 
 import type { BetSlipDraftChoice } from './single_parlay_controller'
 
@@ -43,8 +43,8 @@ function DraftButton({
   )
 }
 
-/** "Save bet slip?": yields the answer, or undefined when dismissed by a tap beside it. */
-export function _showSaveBetSlipDialog(): Promise<BetSlipDraftChoice | undefined> {
+/** "Save bet slip?": closes with the answer, or undefined when dismissed by a tap beside it. */
+export function _showSaveBetSlipDialog(): DialogHandle<BetSlipDraftChoice> {
   return showAppDialog<BetSlipDraftChoice>(
     (close) => {
       const s = styles()
@@ -76,5 +76,5 @@ export function _showSaveBetSlipDialog(): Promise<BetSlipDraftChoice | undefined
       )
     },
     { barrierColor: WagerColors.draftBarrier },
-  ).closed
+  )
 }

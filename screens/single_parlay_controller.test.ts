@@ -33,7 +33,7 @@ const hostWith = (overrides: Partial<SingleParlayHost>): SingleParlayHost => ({
   showWagerSheet: () => undefined,
   showCurrencySheet: () => undefined,
   showBetIsPlacedDialog: () => undefined,
-  showSaveBetSlipDialog: async () => undefined,
+  showSaveBetSlipDialog: () => ({ closed: Promise.resolve(undefined), close: () => undefined }),
   ...overrides,
 })
 

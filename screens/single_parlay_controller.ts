@@ -38,6 +38,7 @@ import { SerialLoads } from '@/utils/serial_loads'
 import { normalizeSpread } from '@/utils/spread_helpers'
 import { _loadTierBalance } from '@/utils/tier_balance'
 import { setWagerRefusal, slipMultiplier } from '@/utils/wager_rules'
+import type { DialogHandle } from '@/widgets/dialog_stack'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
 
 import { OpponentsController } from './opponents_controller'
@@ -121,8 +122,8 @@ export interface SingleParlayHost {
   showCurrencySheet(currencies: readonly WagerCurrency[]): void
   /** The celebration of a placed slip. */
   showBetIsPlacedDialog(resultDeterminationDate: string): void
-  /** The prompt to keep the slip as a draft; undefined when dismissed beside it. */
-  showSaveBetSlipDialog(): Promise<BetSlipDraftChoice | undefined>
+  /** The prompt to keep the slip as a draft; it closes with undefined when dismissed beside it. */
+  showSaveBetSlipDialog(): DialogHandle<BetSlipDraftChoice>
 }
 
 /** The draft prompt's answers. */
@@ -200,6 +201,10 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   // Neither request may run twice at once, whatever taps reach the sheets' buttons meanwhile.
   private _isLoadingRates = false
   private readonly _placing = new InFlight()
+  // One back at a time: a second one while the draft prompt is open, or the draft is being
+  // stored, would ask again over the first.
+  private readonly _leaving = new InFlight()
+  private _draftPrompt: DialogHandle<BetSlipDraftChoice> | null = null
   /** The list of the opponent sheet. */
   readonly opponents = new OpponentsController(() => ({
     subjectsRoute: this.state.header?.subjectsRoute ?? null,
@@ -243,6 +248,8 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     if (this._searchDebounce !== null) clearTimeout(this._searchDebounce)
     this._playerLoads.dispose()
     this.opponents.dispose()
+    // A prompt asks about this screen's slip: it goes with the screen.
+    this._draftPrompt?.close()
   }
 
   /** The tournament's header and the balance, then the first page of players. */
@@ -789,10 +796,16 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   }
 
   /** The back arrow, and the system back when the screen may not be left at once. */
-  async _handleBackPress(): Promise<void> {
+  _handleBackPress(): Promise<void> {
+    return this._leaving.run(() => this._leave())
+  }
+
+  private async _leave(): Promise<void> {
     const hasMatches = this.state.matches.length > 0
     if (hasMatches && !this.isBetBoost) {
-      const choice = await this._host.showSaveBetSlipDialog()
+      this._draftPrompt = this._host.showSaveBetSlipDialog()
+      const choice = await this._draftPrompt.closed
+      this._draftPrompt = null
       if (this._disposed) return
       if (choice === 'save') await this._persistBetSlipDraft()
       else if (choice === 'discard') await this._clearBetSlipDraft()

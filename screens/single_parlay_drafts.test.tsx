@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { MatchPair } from '@/core/models/helper/match_pair_model'
 import { type BetDetailItem } from '@/core/models/respond/bet_detail_model'
@@ -19,8 +19,11 @@ import {
   SLIP_NOW,
   slipOf,
 } from '@/test/pick_slip_fixtures'
+import { pressSystemBack } from '@/test/render_with_hosts'
 import { advance, button, logLines, settle, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
+import { navigationRef } from '@/utils/navigation_ref'
+import { dialogStack } from '@/widgets/dialog_stack'
 
 const ROUTE = tournamentRoute(TOURNAMENTS.hoops)
 const DRAFT_KEY = `bet_slip_draft_FantasyTournaments_${TOURNAMENTS.hoops.id}`
@@ -79,6 +82,38 @@ describe('leaving a slip', () => {
       [1, 2],
       [2, 2],
     ])
+  })
+
+  it('asks once for two quick taps on the back arrow, and nothing is left asking once it has gone', async () => {
+    await openWithDraft(slipOf(2))
+    const back = button('Back')
+    act(() => {
+      fireEvent.press(back)
+      fireEvent.press(back)
+    })
+    await advance(0)
+    expect(dialogStack.getSnapshot().length).toBe(1)
+    expect(screen.getByText('Save bet slip?')).toBeOnTheScreen()
+    // The system back meanwhile answers the prompt; it asks no second time.
+    pressSystemBack()
+    await advance(0)
+    expect(screen.queryByText('Save bet slip?')).toBeNull()
+
+    await tapBackArrow()
+    fireEvent.press(button('Save'))
+    await settle()
+    expect(routeNames()).toEqual(['LoginScreen'])
+    expect(dialogStack.getSnapshot().length).toBe(0)
+  })
+
+  it('takes its prompt down when the slip is closed under it', async () => {
+    await openWithDraft(slipOf(2))
+    await tapBackArrow()
+    expect(screen.getByText('Save bet slip?')).toBeOnTheScreen()
+    await act(async () => navigationRef.goBack())
+    await settle()
+    expect(routeNames()).toEqual(['LoginScreen'])
+    expect(screen.queryByText('Save bet slip?')).toBeNull()
   })
 
   it('stays with the slip and its draft on "Cancel"', async () => {
