@@ -30,6 +30,8 @@ import { showModalSheet } from '@/widgets/modal_sheet_stack'
 
 const TAB_VIEW_FRACTION = 0.52
 const MAX_HEIGHT_FRACTION = 0.92
+/** How near a page the pager must come to stand on it. */
+const PAGE_REACHED = 0.01
 const TABS = [BetTrackingStrings.betSlipTab, BetTrackingStrings.detailsTab] as const
 
 const styles = scaledStyleSheet((s) => ({
@@ -192,12 +194,16 @@ const _HistoryBetDetailsSheet = memo(function HistoryBetDetailsSheet({
   const [pageWidth, setPageWidth] = useState(0)
   const [selected, setSelected] = useState(0)
 
-  // The page that a tapped tab scrolls to: the pages passed on the way do not select their tabs.
+  // Where the pager stands, in pages, and the page that a tapped tab scrolls it to: the pages
+  // passed on the way there do not select their tabs. A scroll that turns away from the target
+  // is the user's, and the tab follows it again.
+  const position = useRef(0)
   const scrollTarget = useRef<number | null>(null)
 
   const onSelect = useCallback(
     (index: number) => {
       setSelected(index)
+      if (Math.abs(position.current - index) < PAGE_REACHED) return
       scrollTarget.current = index
       pager.current?.scrollTo({ x: index * pageWidth, animated: true })
     },
@@ -206,13 +212,16 @@ const _HistoryBetDetailsSheet = memo(function HistoryBetDetailsSheet({
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth === 0) return
-    const position = event.nativeEvent.contentOffset.x / pageWidth
+    const previous = position.current
+    const now = event.nativeEvent.contentOffset.x / pageWidth
+    position.current = now
     const target = scrollTarget.current
     if (target !== null) {
-      if (Math.abs(position - target) < 0.01) scrollTarget.current = null
-      return
+      const distance = Math.abs(now - target)
+      if (distance >= PAGE_REACHED && distance <= Math.abs(previous - target)) return
+      scrollTarget.current = null
     }
-    setSelected(Math.round(position))
+    setSelected(Math.round(now))
   }
   const page = [s.page, { width: pageWidth }]
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { StyleSheet } from 'react-native'
+import { ScrollView, StyleSheet } from 'react-native'
 
 import { AppColors } from '@/styles/app_colors'
 import { BetTrackingColors } from '@/styles/bet_tracking_styles'
@@ -170,6 +170,40 @@ describe('the settled bet details sheet', () => {
       expect(screen.getAllByText(value!).length).toBeGreaterThan(0)
     }
     expect(screen.getByText('No additional settlement details are available.')).toBeOnTheScreen()
+  })
+
+  describe('the tab that follows the page', () => {
+    const WIDTH = 400
+    const pager = () =>
+      screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal)!
+    /** The pager resting or passing at `page` (0 the legs, 1 the details). */
+    const scrollTo = (page: number) =>
+      fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } } })
+
+    beforeEach(async () => {
+      await open((b) => b.on('GET', LEGS_PATH, legsReply(outcomes)))
+      await openDetails()
+      fireEvent(pager(), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 400 } } })
+    })
+
+    // A tab's name is a tap on it; a number is the pager at that page.
+    it.each<[string, (string | number)[], string]>([
+      ['a swipe to the details', [1], 'Details'],
+      ['a tap on the tab already selected, then a swipe', ['Bet Slip', 1], 'Details'],
+      ['a tap on "Details", the pager passing the legs on its way', ['Details', 0.3], 'Details'],
+      [
+        'a tap on "Details", then a swipe back before it got there',
+        ['Details', 0.6, 0.2, 0],
+        'Bet Slip',
+      ],
+      ['a tap on "Details" that got there, then a swipe back', ['Details', 1, 0], 'Bet Slip'],
+    ])('%s: %p selects %p', (_, steps, selected) => {
+      for (const step of steps) {
+        if (typeof step === 'number') scrollTo(step)
+        else fireEvent.press(screen.getByRole('tab', { name: step }))
+      }
+      expect(screen.getByRole('tab', { name: selected, selected: true })).toBeOnTheScreen()
+    })
   })
 
   it('a second tap while the legs load is ignored: one request, one sheet, whose spinner ends', async () => {
