@@ -30,6 +30,14 @@ const open = (prepare: (backend: FakeBackend) => void = () => undefined) =>
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
 const rows = () => screen.getAllByRole('button', { name: / vs / })
+/** The texts of the row that holds `label`: the label and what stands beside it. */
+function detailRow(label: string): unknown[] {
+  let row = screen.getByText(label).parent
+  while (row && within(row).queryAllByText(/./).length < 2) row = row.parent
+  return within(row!)
+    .getAllByText(/./)
+    .map((text) => text.props.children)
+}
 const openDetails = async () => {
   fireEvent.press(screen.getAllByRole('button', { name: 'Bet details' })[0]!)
   await flush()
@@ -116,8 +124,8 @@ describe('the settled bet details sheet', () => {
     EffectivePicksCount: 3,
     VoidPicksCount: 1,
     AppliedMultiplier: 1.234,
-    SettledPayoutAmount: 20,
-    NetResultAmount: 0,
+    SettledPayoutAmount: 16,
+    NetResultAmount: -4,
     SettlementSummary: '  ',
   }))
   const outcomes = [
@@ -155,20 +163,27 @@ describe('the settled bet details sheet', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Details' }))
     expect(screen.getByRole('tab', { name: 'Details', selected: true })).toBeOnTheScreen()
-    const figures = [
+    expect(
+      [
+        'Bet amount',
+        'Original multiplier',
+        'Potential payout at placement',
+        'Effective legs',
+        'Void legs',
+        'Applied multiplier',
+        'Final payout',
+        'Net result',
+      ].map(detailRow),
+    ).toEqual([
       ['Bet amount', '20 USD'],
       ['Original multiplier', '2.5x'],
       ['Potential payout at placement', '50 USD'],
       ['Effective legs', '3'],
       ['Void legs', '1'],
       ['Applied multiplier', '1.23x'],
-      ['Final payout', '20 USD'],
-      ['Net result', '0 USD'],
-    ]
-    for (const [label, value] of figures) {
-      expect(screen.getByText(label!)).toBeOnTheScreen()
-      expect(screen.getAllByText(value!).length).toBeGreaterThan(0)
-    }
+      ['Final payout', '16 USD'],
+      ['Net result', '-4 USD'],
+    ])
     expect(screen.getByText('No additional settlement details are available.')).toBeOnTheScreen()
   })
 
