@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { BetTrackingColors } from '@/styles/bet_tracking_styles'
 import type { FakeBackend } from '@/test/backend/fake_backend'
@@ -163,9 +163,16 @@ describe('OpenBetsScreen', () => {
 
     const rows = screen.getAllByRole('button', { name: /vs/ })
     expect(rows).toHaveLength(2)
-    // Picked for B: B on the left, highlighted; no pick: A on the left.
+    // Picked for B: B on the left, highlighted; no pick: A on the left, neither highlighted.
     expect(rows[0]).toHaveTextContent('Bea Ray -1.5Points10 vs 12.5Ann Lee +1.5')
     expect(rows[1]).toHaveTextContent('Ann Lee +1.5Points10 vs 12.5Bea Ray -1.5')
+    const behind = (row: number, side: string) => backgroundOf(side, within(rows[row]!))
+    expect([0, 1].map((row) => [behind(row, 'Bea Ray -1.5'), behind(row, 'Ann Lee +1.5')])).toEqual(
+      [
+        [BetTrackingColors.selectedPill, BetTrackingColors.row],
+        [BetTrackingColors.row, BetTrackingColors.row],
+      ],
+    )
 
     await expand()
     await advance(300)

@@ -66,9 +66,12 @@ export async function flush(): Promise<void> {
   for (let round = 0; round < 6; round++) await advance(0)
 }
 
-/** The colour behind `text`: of the nearest view around it that has one. */
-export function backgroundOf(text: string): unknown {
-  let node = screen.getByText(text).parent
+/** The colour behind `text` (found in `scope`): of the nearest view around it that has one. */
+export function backgroundOf(
+  text: string,
+  scope: Pick<typeof screen, 'getByText'> = screen,
+): unknown {
+  let node = scope.getByText(text).parent
   while (node) {
     const color = StyleSheet.flatten(node.props.style)?.backgroundColor
     if (color !== undefined) return color
