@@ -2,6 +2,8 @@ import BottomSheet from '@gorhom/bottom-sheet'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { BetBoost } from '@/core/models/respond/tournaments_model'
+import { BetBoostColors } from '@/styles/bet_boost_styles'
+import { backgroundOf } from '@/test/bet_tracking_fixtures'
 import { pressSystemBack, renderWithHosts } from '@/test/render_with_hosts'
 import { setUpScreenTests } from '@/test/screen_test_setup'
 import { modalSheetStack } from '@/widgets/modal_sheet_stack'
@@ -128,6 +130,17 @@ describe('showBetBoostPreviewSheet', () => {
     expect(sheet.queryAllByRole('button', { name: /Ann|Bea/ })).toHaveLength(0)
     fireEvent.press(sheet.getByText('Bea 1 +1.5'))
     fireEvent.press(sheet.getByText('Ann 2 (LAL) -1.5'))
+    // The fixed sides stay highlighted: Ann in the first leg, Bea in the second.
+    expect(
+      ['Ann 1 (LAL) -1.5', 'Bea 1 +1.5', 'Ann 2 (LAL) -1.5', 'Bea 2 +1.5'].map((text) =>
+        backgroundOf(text, sheet),
+      ),
+    ).toEqual([
+      BetBoostColors.pickFill,
+      BetBoostColors.row,
+      BetBoostColors.row,
+      BetBoostColors.pickFill,
+    ])
     expect(placeBet(sheet)).toBeEnabled()
 
     await act(async () => fireEvent.press(placeBet(sheet)))
