@@ -23,6 +23,8 @@ async function expectPickSlip(page: Page, opened: Promise<unknown>): Promise<voi
   await expect(page.getByText('PROJ', { exact: true }).first()).toBeVisible()
 }
 
+const BOOSTS_LIST = (url: URL) => url.pathname === '/FantasyTournaments/ActiveBetBoosts'
+
 const tournamentRequest = (page: Page) =>
   page.waitForRequest((r) => new URL(r.url()).pathname === BOOSTED_TOURNAMENT)
 
@@ -83,6 +85,58 @@ test('a fixed-winner boost opens the pick slip at once, and its preview cannot c
   )
   expect(errors).toEqual([])
 })
+
+/** The boosts as the backend sends them, the user's-choice ones with their legs repeated to `legs`. */
+async function lengthenChoiceBoosts(page: Page, legs: number): Promise<void> {
+  await page.route(BOOSTS_LIST, async (route) => {
+    const reply = await route.fetch()
+    const body = (await reply.json()) as { Results: { BetBoost: Record<string, unknown> }[] }
+    for (const { BetBoost: boost } of body.Results) {
+      const matches = boost.Matches as Record<string, unknown>[]
+      if (boost.FixedWinner === true || matches.length === 0) continue
+      boost.Matches = Array.from({ length: legs }, (_, i) => ({
+        ...matches[i % matches.length],
+        Id: 9000 + i,
+      }))
+    }
+    await route.fulfill({ response: reply, json: body })
+  })
+}
+
+// Six legs fit at both sizes; twenty do not, and the list scrolls under the buttons.
+for (const [width, height, legs] of [
+  [360, 740, 6],
+  [360, 740, 20],
+  [412, 915, 20],
+] as const) {
+  test(`a ${legs}-leg boost's preview keeps both buttons in view at ${width}x${height}`, async ({
+    page,
+    errors,
+  }) => {
+    await page.setViewportSize({ width, height })
+    await lengthenChoiceBoosts(page, legs)
+    await openBoosts(page)
+    await page.getByRole('button', { name: 'Place Bet', exact: true }).nth(1).click()
+    const preview = page.getByTestId('bet-boost-preview')
+    await waitUntilStill(preview)
+    const buttons = [
+      preview.getByRole('button', { name: 'Cancel', exact: true }),
+      preview.getByRole('button', { name: 'Place bet', exact: true }),
+    ]
+    for (const button of buttons) await expect(button).toBeInViewport({ ratio: 1 })
+
+    // The left side of each leg, the list scrolling to the later ones.
+    const sides = preview.getByRole('button').filter({ hasNotText: /^(Cancel|Place bet)$/ })
+    await expect(sides).toHaveCount(2 * legs)
+    for (let leg = 0; leg < legs; leg++) await sides.nth(2 * leg).click()
+    await expect(buttons[1]!).toBeEnabled()
+    await expect(sides.nth(2 * legs - 1)).toBeInViewport()
+    if (legs > 6) await expect(sides.first()).not.toBeInViewport()
+    for (const button of buttons) await expect(button).toBeInViewport({ ratio: 1 })
+    await saveScreenshot(page, `bet-boost-preview-${legs}-legs-${width}x${height}`)
+    expect(errors).toEqual([])
+  })
+}
 
 test('the matchup detail sheet counts down to the later game', async ({ page, errors }) => {
   await page.goto('/gallery')

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react'
-import { FlatList, type ListRenderItem, Text, View } from 'react-native'
+import { FlatList, type ListRenderItem, Text, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { sz } from '@/configs/app_screen_size'
@@ -35,7 +35,8 @@ const styles = scaledStyleSheet((s) => ({
   title: { ...BetBoostTextStyles.title(), textAlign: 'center' },
   description: { ...BetBoostTextStyles.description(), textAlign: 'center' },
   odds: { alignItems: 'center' },
-  list: { flexGrow: 0 },
+  // Only the legs give way when the sheet is full: the list scrolls, the buttons stay in view.
+  list: { flexGrow: 0, flexShrink: 1 },
   rows: { gap: s(8) },
   heading: BetBoostTextStyles.heading(),
   empty: { ...BetBoostTextStyles.description(), textAlign: 'center' },
@@ -69,6 +70,7 @@ const _BetBoostPreviewSheet = memo(function BetBoostPreviewSheet({
 }) {
   const s = styles()
   const insets = useSafeAreaInsets()
+  const { height } = useWindowDimensions()
   // Built once from the legs as they arrived: a fixed boost keeps its winners.
   const [_winnerPicks, setWinnerPicks] = useState(() => boost.matches.map((leg) => leg.winner))
 
@@ -104,7 +106,13 @@ const _BetBoostPreviewSheet = memo(function BetBoostPreviewSheet({
   }
 
   return (
-    <View testID="bet-boost-preview" style={[s.panel, { paddingBottom: sz(12) + insets.bottom }]}>
+    <View
+      testID="bet-boost-preview"
+      style={[
+        s.panel,
+        { maxHeight: height * MAX_HEIGHT_FRACTION, paddingBottom: sz(12) + insets.bottom },
+      ]}
+    >
       <View style={s.grabBar} />
       <Text style={s.title}>
         {boost.fixedWinner ? BetBoostStrings.fixedWinnerTitle : BetBoostStrings.pickWinnersTitle}
