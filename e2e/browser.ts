@@ -100,6 +100,26 @@ export async function waitUntilStill(locator: Locator): Promise<void> {
     .toBe(true)
 }
 
+/**
+ * A double tap whose two clicks both land before the button draws again: dispatched in one task,
+ * so that no state change of the first press is drawn in between (a real double click gives the
+ * page time to draw).
+ */
+export async function clickTwiceBeforeRedraw(button: Locator): Promise<void> {
+  await button.evaluate((element: HTMLElement) => {
+    element.click()
+    element.click()
+  })
+}
+
+/** Pastes `text` over the field's text from the clipboard, as the user's paste shortcut does. */
+export async function pasteInto(page: Page, field: Locator, text: string): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text)
+  await field.selectText()
+  await page.keyboard.press('ControlOrMeta+V')
+}
+
 /** From the onboarding pages to the login screen. */
 export async function goToLogin(page: Page): Promise<void> {
   const next = page.getByRole('button', { name: 'Next' })

@@ -38,7 +38,12 @@ test('the crypto user picks an asset, a network and an amount, and the invoice o
   await page.getByText('Tron (TRC20)', { exact: true }).click()
   await expect(page.getByRole('heading', { name: 'Choose network' })).toHaveCount(0)
 
-  await page.getByPlaceholder('0.0001').fill('25')
+  // A second point makes no number: nothing can be paid.
+  const amount = page.getByPlaceholder('0.0001')
+  await amount.fill('2.5.0')
+  await expect(amount).toHaveValue('2.5.0')
+  await expect(page.getByRole('button', { name: 'Pay Online' })).toBeDisabled()
+  await amount.fill('25')
   await expect(
     page.getByText(
       'Only deposit USDT from the Tron (TRC20) network. Deposits of other assets or from other networks will be lost.',
@@ -51,7 +56,12 @@ test('the crypto user picks an asset, a network and an amount, and the invoice o
     (sent) => sent.method() === 'POST' && sent.url() === `${BACKEND_URL}/wallet/deposit`,
   )
   const checkout = page.waitForEvent('popup')
-  await page.getByRole('button', { name: 'Pay Online' }).click()
+  const sent: string[] = []
+  page.on('request', (request) =>
+    sent.push(`${request.method()} ${new URL(request.url()).pathname}`),
+  )
+  // A double click asks for one rate and makes one invoice.
+  await page.getByRole('button', { name: 'Pay Online' }).dblclick()
   const body = (await invoice).postDataJSON() as Record<string, number>
   expect(body).toMatchObject({ CurrencyId: 5, CurrencyNetworkId: 4, Amount: 25 })
   expect(body.AmountInUSD).toBeGreaterThan(0)
@@ -59,5 +69,8 @@ test('the crypto user picks an asset, a network and an amount, and the invoice o
   const tab = await checkout
   expect(tab.url()).toMatch(/^https:\/\/pay\.vantor\.test\/invoice\/\d+$/)
   await expect(page.getByRole('button', { name: 'Pay Online' })).toBeEnabled()
+  expect(
+    sent.filter((line) => /^(GET \/Currencies\/Rate|POST \/wallet\/deposit)$/.test(line)),
+  ).toEqual(['GET /Currencies/Rate', 'POST /wallet/deposit'])
   expect(errors).toEqual([])
 })

@@ -1,5 +1,5 @@
 import { REGISTRATION_CODE } from '../test/backend/seed'
-import { expect, saveScreenshot, test, waitUntilStill } from './browser'
+import { expect, pasteInto, saveScreenshot, test, waitUntilStill } from './browser'
 
 const EMAIL = 'ann.first-run@vantor.test'
 
@@ -49,10 +49,20 @@ test('a new user registers with the e-mailed code and lands on home, then comes 
     // The first cell has the focus: the digits go in without a click.
     await expect(page.getByTestId('registration-otp-0')).toBeFocused()
     await page.keyboard.type(REGISTRATION_CODE)
-    for (const [i, digit] of [...REGISTRATION_CODE].entries()) {
-      await expect(page.getByTestId(`registration-otp-${i}`)).toHaveValue(digit)
+    const expectCells = async () => {
+      for (const [i, digit] of [...REGISTRATION_CODE].entries()) {
+        await expect(page.getByTestId(`registration-otp-${i}`)).toHaveValue(digit)
+      }
+      await expect(page.getByTestId('registration-otp-5')).toBeFocused()
     }
-    await expect(page.getByTestId('registration-otp-5')).toBeFocused()
+    await expectCells()
+    // Pasted with a blank inside, the code fills the six cells all the same.
+    await pasteInto(
+      page,
+      page.getByTestId('registration-otp-0'),
+      `${REGISTRATION_CODE.slice(0, 3)} ${REGISTRATION_CODE.slice(3)}`,
+    )
+    await expectCells()
     await verify.click()
 
     await expect(page.getByText('Hello, Ann', { exact: true })).toBeVisible()

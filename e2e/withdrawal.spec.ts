@@ -1,5 +1,13 @@
 import settings from '../test/backend/fixtures/settings.json'
-import { expect, saveScreenshot, signIn, test, waitUntilStill } from './browser'
+import {
+  clickTwiceBeforeRedraw,
+  expect,
+  pasteInto,
+  saveScreenshot,
+  signIn,
+  test,
+  waitUntilStill,
+} from './browser'
 
 // The code that the test backend "e-mails" for every withdrawal.
 const CODE = settings.withdrawalCode
@@ -10,6 +18,11 @@ test('the crypto user withdraws to a newly saved address with the e-mailed code'
 }) => {
   const consoleLines: string[] = []
   page.on('console', (message) => consoleLines.push(message.text()))
+  const posted: string[] = []
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST') posted.push(new URL(sent.url()).pathname)
+  })
+  const postedTo = (path: RegExp) => posted.filter((p) => path.test(p))
   await page.goto('/')
   await signIn(page, 'crypto@vantor.test', 'Crypto1234!')
   await expect(page.getByText('Hello, Theo', { exact: true })).toBeVisible()
@@ -62,20 +75,28 @@ test('the crypto user withdraws to a newly saved address with the e-mailed code'
   const reviewContinue = page.getByRole('button', { name: 'Continue' }).last()
   await expect(reviewContinue).toBeEnabled()
   await saveScreenshot(page, 'withdraw-confirm')
-  await reviewContinue.click()
+  // A double tap initiates one withdrawal.
+  await clickTwiceBeforeRedraw(reviewContinue)
 
   await expect(page.getByText('Enter verification code', { exact: true })).toBeVisible()
   await expect(page.getByText(/^(09:5\d|10:00)$/)).toBeVisible()
   await page.getByLabel('Code digit 1').fill(CODE)
   await expect(page.getByLabel('Code digit 6')).toHaveValue(CODE.slice(-1))
+  // Pasted with a dash inside, the code fills the six cells all the same.
+  await pasteInto(page, page.getByLabel('Code digit 1'), `${CODE.slice(0, 3)}-${CODE.slice(3)}`)
+  for (const [i, digit] of [...CODE].entries()) {
+    await expect(page.getByLabel(`Code digit ${i + 1}`)).toHaveValue(digit)
+  }
   await saveScreenshot(page, 'withdraw-verification')
-  await page.getByRole('button', { name: 'Confirm Withdrawal' }).click()
+  await clickTwiceBeforeRedraw(page.getByRole('button', { name: 'Confirm Withdrawal' }))
 
   const dialog = page.getByText('Withdrawal queued', { exact: true })
   await expect(dialog).toBeVisible()
   await expect(page.getByText(/Frozen amount: 25 USDC/)).toBeVisible()
   await waitUntilStill(dialog)
   await saveScreenshot(page, 'withdraw-queued')
+  expect(postedTo(/^\/wallet\/withdrawals\/initiate$/)).toHaveLength(1)
+  expect(postedTo(/^\/wallet\/withdrawals\/\d+\/confirm$/)).toHaveLength(1)
   await page.getByRole('button', { name: 'Done' }).click()
 
   await expect(page.getByText('Select Asset', { exact: true })).toHaveCount(0)
