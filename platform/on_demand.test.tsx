@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native'
+import * as React from 'react'
 import { Component, type ComponentType, type ReactNode, useEffect } from 'react'
 import { Text } from 'react-native'
 
-import { onDemand, preloadOnDemand } from './on_demand'
+import type * as OnDemandModule from './on_demand'
+import { LaterPart, onDemand, preloadOnDemand, setLaterCodeSource } from './on_demand'
 
 interface LabelProps {
   label: string
@@ -47,6 +49,17 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 beforeEach(() => {
   mounts = 0
 })
+
+/** The module as a fresh start has it, before any later code came in (the set-up fills it here). */
+function freshOnDemand(): typeof OnDemandModule {
+  let fresh: typeof OnDemandModule | undefined
+  jest.isolateModules(() => {
+    // One React for the test and the fresh module.
+    jest.doMock('react', () => React)
+    fresh = require('./on_demand')
+  })
+  return fresh!
+}
 
 describe('onDemand', () => {
   it('keeps the place until the code is in, then never remounts the content', async () => {
@@ -97,5 +110,37 @@ describe('onDemand', () => {
     await arrive()
     expect(screen.getByText('shown')).toBeOnTheScreen()
     expect(load).toHaveBeenCalledTimes(3)
+  })
+
+  it('draws nothing in the loaded-only form, fetching nothing, until the later code is in', async () => {
+    const fresh = freshOnDemand()
+    const { load, arrive } = deferredLoader()
+    const OnDemandLabel = fresh.onDemand(load, Waiting)
+    await render(<OnDemandLabel.WhenLoaded label="shown" />)
+    expect(screen.toJSON()).toBeNull()
+    expect(load).not.toHaveBeenCalled()
+
+    await act(async () => new fresh.LaterPart<string>('greeting').fill('hello'))
+    expect(load).toHaveBeenCalledTimes(1)
+    await arrive()
+
+    expect(screen.getByText('shown')).toBeOnTheScreen()
+    expect(screen.queryByText('waiting')).toBeNull()
+  })
+})
+
+describe('LaterPart', () => {
+  it('fetches the later code for its part, and tells when that code did not bring it', async () => {
+    const filled = new LaterPart<string>('greeting')
+    const missing = new LaterPart<string>('farewell')
+    const fetchLater = jest.fn(async () => filled.fill('hello'))
+    setLaterCodeSource(fetchLater)
+    expect(filled.current).toBeUndefined()
+
+    await expect(filled.load()).resolves.toBe('hello')
+    await expect(filled.load()).resolves.toBe('hello')
+    expect(filled.current).toBe('hello')
+    expect(fetchLater).toHaveBeenCalledTimes(1)
+    await expect(missing.load()).rejects.toThrow('The later code brought no farewell')
   })
 })

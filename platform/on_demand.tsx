@@ -1,4 +1,12 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react'
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react'
 
 /**
  * A component whose code is fetched when it is first drawn or preloaded. `import()` in `load`
@@ -8,9 +16,28 @@ export interface OnDemandComponent<P extends object> {
   (props: P): ReactNode
   /** Starts fetching the code; settles when it is in or has failed (the next draw tries again). */
   preload(): Promise<void>
+  /**
+   * Draws nothing, and fetches nothing, until the later code is in; then fetches its own code (with
+   * the later code, nothing more to download) and draws it. For a part drawn from the start that
+   * shows nothing before a later screen asks it to, so that it does not fetch ahead of the splash.
+   */
+  WhenLoaded(props: P): ReactNode
 }
 
 const _preloads: (() => Promise<void>)[] = []
+
+let _laterCodeIn = false
+const _laterCodeWaits = new Set<() => void>()
+
+/** Runs `next` once the later code has filled a part: at once if it has. */
+function afterLaterCode(next: () => void): () => void {
+  if (_laterCodeIn) {
+    next()
+    return () => undefined
+  }
+  _laterCodeWaits.add(next)
+  return () => void _laterCodeWaits.delete(next)
+}
 
 const Nothing = () => null
 
@@ -21,9 +48,14 @@ export function onDemand<P extends object>(
 ): OnDemandComponent<P> {
   let loaded: ComponentType<P> | undefined
   let loading: Promise<ComponentType<P>> | undefined
+  const arrivals = new Set<() => void>()
   const fetchCode = (): Promise<ComponentType<P>> => {
     loading ??= load().then(
-      (component) => (loaded = component),
+      (component) => {
+        loaded = component
+        for (const arrival of arrivals) arrival()
+        return component
+      },
       (error: unknown) => {
         loading = undefined
         throw error
@@ -44,16 +76,75 @@ export function onDemand<P extends object>(
     )
   }
 
+  const onArrival = (arrival: () => void) => {
+    arrivals.add(arrival)
+    return () => void arrivals.delete(arrival)
+  }
+  function WhenLoaded(props: P) {
+    const arrived = useSyncExternalStore(onArrival, () => loaded !== undefined)
+    useEffect(() => afterLaterCode(() => void preload()), [])
+    return arrived ? <OnDemand {...props} /> : null
+  }
+
   const preload = () =>
     fetchCode().then(
       () => undefined,
       () => undefined,
     )
   _preloads.push(preload)
-  return Object.assign(OnDemand, { preload })
+  return Object.assign(OnDemand, { preload, WhenLoaded })
 }
 
-/** Fetches the code of every on-demand component, so that none of them waits when first drawn. */
+let _fetchLaterCode: (() => Promise<unknown>) | null = null
+
+/**
+ * Says how to fetch the later code: the one file with what start-up does not run. Each further
+ * on-demand file would share modules with it, which the web build then moves into the start-up
+ * files; so the layers below the screens, which cannot import that file, get their parts of it
+ * through `LaterPart`.
+ */
+export function setLaterCodeSource(fetch: () => Promise<unknown>): void {
+  _fetchLaterCode = fetch
+}
+
+/** A part of the later code for a layer below the screens, which the later code fills in as it runs. */
+export class LaterPart<T> {
+  private _value: T | undefined
+
+  constructor(private readonly _name: string) {
+    _preloads.push(() =>
+      this.load().then(
+        () => undefined,
+        () => undefined,
+      ),
+    )
+  }
+
+  fill(value: T): void {
+    this._value = value
+    if (_laterCodeIn) return
+    _laterCodeIn = true
+    // After the later code has filled all of its parts.
+    queueMicrotask(() => {
+      for (const next of [..._laterCodeWaits]) next()
+      _laterCodeWaits.clear()
+    })
+  }
+
+  /** The part once the later code has run; undefined before. */
+  get current(): T | undefined {
+    return this._value
+  }
+
+  /** The part, fetching the later code first when it has not run; fails if that fails. */
+  async load(): Promise<T> {
+    if (this._value === undefined) await _fetchLaterCode?.()
+    if (this._value === undefined) throw new Error(`The later code brought no ${this._name}`)
+    return this._value
+  }
+}
+
+/** Fetches the code of every on-demand part, so that none of them waits when first drawn. */
 export function preloadOnDemand(): Promise<void> {
   return Promise.all(_preloads.map((preload) => preload())).then(() => undefined)
 }
