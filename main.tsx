@@ -6,6 +6,7 @@ import { initAppLogger } from '@/logging/app_logger'
 import { NotificationService } from '@/notification/notification_service'
 import { appPlatform } from '@/platform/app_platform'
 import { createErrorCapture } from '@/platform/error_capture'
+import { setLaterCodeSource } from '@/platform/on_demand'
 import { initializeAppService } from '@/services/service_registry'
 
 import { AppRoot } from './app_root'
@@ -19,6 +20,8 @@ function Root() {
 
 /** The process entry: returns at once, start-up goes on inside its guarded scope. */
 function main(): void {
+  // The navigator's later screens come from the same file, which fills every layer's part.
+  setLaterCodeSource(() => import('@/screens/later_screens'))
   AppScreenSize.followWindow()
   const platform = appPlatform()
   runStartUp(

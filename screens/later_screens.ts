@@ -1,6 +1,11 @@
-// The screens beyond sign-in, reached only through the navigator's on-demand registry. One file
-// for all of them, because the web build moves a module that two on-demand files share into the
-// start-up files.
+// The later code: the screens beyond sign-in, reached only through the navigator's on-demand
+// registry, with the parts that the layers below take from it (later_parts.ts). One file for all
+// of it, because the web build moves a module that two on-demand files share into the start-up
+// files.
+import { fillLaterParts } from './later_parts'
+
+fillLaterParts()
+
 export { DepositPayScreen } from './deposit_pay_screen'
 export { DepositScreen } from './deposit_screen'
 export { FAQsScreen } from './faq_screen'

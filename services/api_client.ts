@@ -6,33 +6,36 @@ import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import type { LoginRequest } from '@/services/dtos/auth/login_request'
 import type { RefreshRequest } from '@/services/dtos/auth/refresh_request'
 import type { JsonWritable } from '@/services/dtos/common/paged_list_response'
-import { CurrencyListResponse } from '@/services/dtos/currency/currency_list_response'
-import { CurrencyNetworkListResponse } from '@/services/dtos/currency/currency_network_list_response'
-import { GetRateResponse } from '@/services/dtos/currency/get_rate_response'
-import { CityListResponse } from '@/services/dtos/location/city_list_response'
-import { CountryListResponse } from '@/services/dtos/location/country_list_response'
-import { StateListResponse } from '@/services/dtos/location/state_list_response'
-import { UserProfileGetResponse } from '@/services/dtos/profile/user_profile_get_response'
-import { BalanceEstimateResponse } from '@/services/dtos/wallet/balance_estimate_response'
-import { CadDepositStatusResponse } from '@/services/dtos/wallet/cad_deposit_status_response'
-import { ClaimVantorTokenResponse } from '@/services/dtos/wallet/claim_vantor_token_response'
+import type { CurrencyListResponse } from '@/services/dtos/currency/currency_list_response'
+import type { CurrencyNetworkListResponse } from '@/services/dtos/currency/currency_network_list_response'
+import type { GetRateResponse } from '@/services/dtos/currency/get_rate_response'
+import type { CityListResponse } from '@/services/dtos/location/city_list_response'
+import type { CountryListResponse } from '@/services/dtos/location/country_list_response'
+import type { StateListResponse } from '@/services/dtos/location/state_list_response'
+import type { UserProfileGetResponse } from '@/services/dtos/profile/user_profile_get_response'
+import type { BalanceEstimateResponse } from '@/services/dtos/wallet/balance_estimate_response'
+import type { CadDepositStatusResponse } from '@/services/dtos/wallet/cad_deposit_status_response'
+import type { ClaimVantorTokenResponse } from '@/services/dtos/wallet/claim_vantor_token_response'
 import type { ConfirmWithdrawalRequest } from '@/services/dtos/wallet/confirm_withdrawal_request'
-import { ConfirmWithdrawalResponse } from '@/services/dtos/wallet/confirm_withdrawal_response'
+import type { ConfirmWithdrawalResponse } from '@/services/dtos/wallet/confirm_withdrawal_response'
 import type { CreateCadCheckoutRequest } from '@/services/dtos/wallet/create_cad_checkout_request'
-import { CreateCadCheckoutResponse } from '@/services/dtos/wallet/create_cad_checkout_response'
+import type { CreateCadCheckoutResponse } from '@/services/dtos/wallet/create_cad_checkout_response'
 import type { CreateWalletAddressRequest } from '@/services/dtos/wallet/create_wallet_address_request'
 import type { InitiateWithdrawalRequest } from '@/services/dtos/wallet/initiate_withdrawal_request'
-import { InitiateWithdrawalResponse } from '@/services/dtos/wallet/initiate_withdrawal_response'
-import { ListWalletAddressesResponse } from '@/services/dtos/wallet/list_wallet_addresses_response'
-import { ListWithdrawalsResponse } from '@/services/dtos/wallet/list_withdrawals_response'
-import { SandboxBalanceResponse } from '@/services/dtos/wallet/sandbox_balance_response'
-import { TransactionListResponse } from '@/services/dtos/wallet/transaction_list_response'
-import { WalletAddressRecord } from '@/services/dtos/wallet/wallet_address_record'
+import type { InitiateWithdrawalResponse } from '@/services/dtos/wallet/initiate_withdrawal_response'
+import type { ListWalletAddressesResponse } from '@/services/dtos/wallet/list_wallet_addresses_response'
+import type { ListWithdrawalsResponse } from '@/services/dtos/wallet/list_withdrawals_response'
+import type { SandboxBalanceResponse } from '@/services/dtos/wallet/sandbox_balance_response'
+import type { TransactionListResponse } from '@/services/dtos/wallet/transaction_list_response'
+import type { WalletAddressRecord } from '@/services/dtos/wallet/wallet_address_record'
 import type { WalletDepositRequest } from '@/services/dtos/wallet/wallet_deposit_request'
-import { WalletDepositResponse } from '@/services/dtos/wallet/wallet_deposit_response'
+import type { WalletDepositResponse } from '@/services/dtos/wallet/wallet_deposit_response'
 import type { WalletRedeemCouponRequest } from '@/services/dtos/wallet/wallet_redeem_coupon_request'
-import { WalletRedeemCouponResponse } from '@/services/dtos/wallet/wallet_redeem_coupon_response'
-import { WithdrawalAssetRecord } from '@/services/dtos/wallet/withdrawal_asset_record'
+import type { WalletRedeemCouponResponse } from '@/services/dtos/wallet/wallet_redeem_coupon_response'
+import type { WithdrawalAssetRecord } from '@/services/dtos/wallet/withdrawal_asset_record'
+
+import type * as ServiceModels from './service_models'
+import { serviceModels } from './service_models_part'
 
 /** Query values in the order they are sent; absent ones are left out, lists repeat their key. */
 type Query = Readonly<Record<string, string | number | boolean | readonly string[] | undefined>>
@@ -67,71 +70,97 @@ export class ApiClient {
 
   /** GET /UserProfile */
   async getUserProfile(): Promise<UserProfileGetResponse> {
-    return UserProfileGetResponse.fromJson(await this._send('GET', '/UserProfile'))
+    return this._receive((models) => models.UserProfileGetResponse, 'GET', '/UserProfile')
   }
 
   /** GET /Wallet/TransactionList */
   async getTransactions(offset: number): Promise<TransactionListResponse> {
     const query = { Offset: offset, Limit: PAGE_SIZE }
-    return TransactionListResponse.fromJson(
-      await this._send('GET', '/Wallet/TransactionList', { query }),
+    return this._receive(
+      (models) => models.TransactionListResponse,
+      'GET',
+      '/Wallet/TransactionList',
+      { query },
     )
   }
 
   /** GET /wallet/BalanceEstimate */
   async getBalanceEstimate(): Promise<BalanceEstimateResponse> {
-    return BalanceEstimateResponse.fromJson(await this._send('GET', '/wallet/BalanceEstimate'))
+    return this._receive(
+      (models) => models.BalanceEstimateResponse,
+      'GET',
+      '/wallet/BalanceEstimate',
+    )
   }
 
   /** GET /wallet/cad-deposits/{invoiceId} */
   async getCadDepositStatus(invoiceId: number): Promise<CadDepositStatusResponse> {
-    return CadDepositStatusResponse.fromJson(
-      await this._send('GET', `/wallet/cad-deposits/${invoiceId}`),
+    return this._receive(
+      (models) => models.CadDepositStatusResponse,
+      'GET',
+      `/wallet/cad-deposits/${invoiceId}`,
     )
   }
 
   /** POST /wallet/cad-deposits/checkout */
   async createCadCheckout(body: CreateCadCheckoutRequest): Promise<CreateCadCheckoutResponse> {
-    return CreateCadCheckoutResponse.fromJson(
-      await this._send('POST', '/wallet/cad-deposits/checkout', { body }),
+    return this._receive(
+      (models) => models.CreateCadCheckoutResponse,
+      'POST',
+      '/wallet/cad-deposits/checkout',
+      { body },
     )
   }
 
   /** GET /wallet/sandbox */
   async getSandboxBalance(offset: number, limit: number): Promise<SandboxBalanceResponse> {
     const query = { Offset: offset, Limit: limit }
-    return SandboxBalanceResponse.fromJson(await this._send('GET', '/wallet/sandbox', { query }))
+    return this._receive((models) => models.SandboxBalanceResponse, 'GET', '/wallet/sandbox', {
+      query,
+    })
   }
 
   /** POST /wallet/sandbox/claim */
   async claimVantorToken(): Promise<ClaimVantorTokenResponse> {
-    return ClaimVantorTokenResponse.fromJson(await this._send('POST', '/wallet/sandbox/claim'))
+    return this._receive(
+      (models) => models.ClaimVantorTokenResponse,
+      'POST',
+      '/wallet/sandbox/claim',
+    )
   }
 
   /** POST /wallet/coupons/redeem */
   async redeemCoupon(body: WalletRedeemCouponRequest): Promise<WalletRedeemCouponResponse> {
-    return WalletRedeemCouponResponse.fromJson(
-      await this._send('POST', '/wallet/coupons/redeem', { body }),
+    return this._receive(
+      (models) => models.WalletRedeemCouponResponse,
+      'POST',
+      '/wallet/coupons/redeem',
+      { body },
     )
   }
 
   /** POST /wallet/deposit */
   async deposit(body: WalletDepositRequest): Promise<WalletDepositResponse> {
-    return WalletDepositResponse.fromJson(await this._send('POST', '/wallet/deposit', { body }))
+    return this._receive((models) => models.WalletDepositResponse, 'POST', '/wallet/deposit', {
+      body,
+    })
   }
 
   /** GET /wallet/withdrawals */
   async getWithdrawals(offset: number): Promise<ListWithdrawalsResponse> {
     const query = { Offset: offset, Limit: PAGE_SIZE }
-    return ListWithdrawalsResponse.fromJson(
-      await this._send('GET', '/wallet/withdrawals', { query }),
-    )
+    return this._receive((models) => models.ListWithdrawalsResponse, 'GET', '/wallet/withdrawals', {
+      query,
+    })
   }
 
   /** POST /wallet/withdrawals/initiate */
   async initiateWithdrawal(body: InitiateWithdrawalRequest): Promise<InitiateWithdrawalResponse> {
-    return InitiateWithdrawalResponse.fromJson(
-      await this._send('POST', '/wallet/withdrawals/initiate', { body }),
+    return this._receive(
+      (models) => models.InitiateWithdrawalResponse,
+      'POST',
+      '/wallet/withdrawals/initiate',
+      { body },
     )
   }
 
@@ -141,33 +170,39 @@ export class ApiClient {
     body: ConfirmWithdrawalRequest,
   ): Promise<ConfirmWithdrawalResponse> {
     const path = `/wallet/withdrawals/${withdrawalRequestId}/confirm`
-    return ConfirmWithdrawalResponse.fromJson(await this._send('POST', path, { body }))
+    return this._receive((models) => models.ConfirmWithdrawalResponse, 'POST', path, { body })
   }
 
   /** POST /wallet/withdrawals/{withdrawalRequestId}/resend-code */
   async resendWithdrawalCode(withdrawalRequestId: number): Promise<InitiateWithdrawalResponse> {
     const path = `/wallet/withdrawals/${withdrawalRequestId}/resend-code`
-    return InitiateWithdrawalResponse.fromJson(await this._send('POST', path))
+    return this._receive((models) => models.InitiateWithdrawalResponse, 'POST', path)
   }
 
   /** GET /wallet/withdrawal-assets: a bare JSON array. */
   async getWithdrawalAssets(): Promise<WithdrawalAssetRecord[]> {
+    const models = await serviceModels.load()
     const body = await this._send('GET', '/wallet/withdrawal-assets')
     if (!Array.isArray(body)) throw new TypeError(`Expected a JSON list, got ${kindOf(body)}`)
-    return body.map((item: unknown) => WithdrawalAssetRecord.fromJson(item))
+    return body.map((item: unknown) => models.WithdrawalAssetRecord.fromJson(item))
   }
 
   /** GET /WalletAddresses */
   async getWalletAddresses(currencyId?: number): Promise<ListWalletAddressesResponse> {
     const query = { CurrencyId: currencyId }
-    return ListWalletAddressesResponse.fromJson(
-      await this._send('GET', '/WalletAddresses', { query }),
+    return this._receive(
+      (models) => models.ListWalletAddressesResponse,
+      'GET',
+      '/WalletAddresses',
+      { query },
     )
   }
 
   /** POST /WalletAddresses */
   async createWalletAddress(body: CreateWalletAddressRequest): Promise<WalletAddressRecord> {
-    return WalletAddressRecord.fromJson(await this._send('POST', '/WalletAddresses', { body }))
+    return this._receive((models) => models.WalletAddressRecord, 'POST', '/WalletAddresses', {
+      body,
+    })
   }
 
   /** DELETE /WalletAddresses/{id}; any reply body is ignored. */
@@ -178,39 +213,56 @@ export class ApiClient {
   /** GET /Currencies/Rate */
   async getRates(currencyPair: readonly string[]): Promise<GetRateResponse> {
     const query = { currencyPair }
-    return GetRateResponse.fromJson(await this._send('GET', '/Currencies/Rate', { query }))
+    return this._receive((models) => models.GetRateResponse, 'GET', '/Currencies/Rate', { query })
   }
 
   /** GET /Currencies */
   async getCurrencies(isActiveForDeposit: boolean): Promise<CurrencyListResponse> {
     const query = { IsActiveForDeposit: isActiveForDeposit, Offset: 0, Limit: 100 }
-    return CurrencyListResponse.fromJson(await this._send('GET', '/Currencies', { query }))
+    return this._receive((models) => models.CurrencyListResponse, 'GET', '/Currencies', { query })
   }
 
   /** GET /Currencies/CryptoNetworks */
   async getCurrencyNetworks(currencyId: number): Promise<CurrencyNetworkListResponse> {
     const query = { CurrencyId: currencyId }
-    return CurrencyNetworkListResponse.fromJson(
-      await this._send('GET', '/Currencies/CryptoNetworks', { query }),
+    return this._receive(
+      (models) => models.CurrencyNetworkListResponse,
+      'GET',
+      '/Currencies/CryptoNetworks',
+      { query },
     )
   }
 
   /** GET /Countries */
   async getCountries(): Promise<CountryListResponse> {
     const query = { Offset: 0, Limit: LOCATION_LIMIT }
-    return CountryListResponse.fromJson(await this._send('GET', '/Countries', { query }))
+    return this._receive((models) => models.CountryListResponse, 'GET', '/Countries', { query })
   }
 
   /** GET /States */
   async getStates(countryId: number): Promise<StateListResponse> {
     const query = { CountryId: countryId, Offset: 0, Limit: LOCATION_LIMIT }
-    return StateListResponse.fromJson(await this._send('GET', '/States', { query }))
+    return this._receive((models) => models.StateListResponse, 'GET', '/States', { query })
   }
 
   /** GET /Cities */
   async getCities(stateId: number): Promise<CityListResponse> {
     const query = { StateId: stateId, Offset: 0, Limit: LOCATION_LIMIT }
-    return CityListResponse.fromJson(await this._send('GET', '/Cities', { query }))
+    return this._receive((models) => models.CityListResponse, 'GET', '/Cities', { query })
+  }
+
+  /**
+   * The reply of one request read by its reader, which is fetched before anything is sent: an
+   * operation whose code cannot be fetched fails without reaching the backend.
+   */
+  private async _receive<T>(
+    readerOf: (models: typeof ServiceModels) => { fromJson(json: unknown): T },
+    method: Method,
+    path: string,
+    options?: { query?: Query; body?: JsonWritable },
+  ): Promise<T> {
+    const reader = readerOf(await serviceModels.load())
+    return reader.fromJson(await this._send(method, path, options))
   }
 
   /** The decoded reply body of one request; operations without a body send none. */

@@ -6,13 +6,13 @@ import type { ServiceCall } from '@/services/core/service_call'
 import type { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import type { LoginRequest } from '@/services/dtos/auth/login_request'
 import type { RefreshRequest } from '@/services/dtos/auth/refresh_request'
-import { RegisterWithNameRequest } from '@/services/dtos/auth/register_with_name_request'
-import {
+import type {
   RegistrationVerificationChallenge,
   RegistrationVerificationResult,
 } from '@/services/models/registration_verification'
 
 import type { ApiClient } from './api_client'
+import { serviceModels } from './service_models_part'
 
 /** Login, token refresh and registration by e-mailed code. Texts are sent as given. */
 export class AuthService extends DomainService {
@@ -41,21 +41,23 @@ export class AuthService extends DomainService {
     password: string,
     email: string,
   ): ServiceCall<RegistrationVerificationChallenge> {
-    const body = new RegisterWithNameRequest(firstName, lastName, password, email).toJson()
-    return this._call(async () =>
-      RegistrationVerificationChallenge.fromJson(
-        await this._post('/Account/registerWithName', body),
-      ),
-    )
+    return this._call(async () => {
+      const models = await serviceModels.load()
+      const body = new models.RegisterWithNameRequest(firstName, lastName, password, email)
+      return models.RegistrationVerificationChallenge.fromJson(
+        await this._post('/Account/registerWithName', body.toJson()),
+      )
+    })
   }
 
   /** POST /Account/resend-registration-code */
   resendRegistrationCode(email: string): ServiceCall<RegistrationVerificationChallenge> {
-    return this._call(async () =>
-      RegistrationVerificationChallenge.fromJson(
+    return this._call(async () => {
+      const models = await serviceModels.load()
+      return models.RegistrationVerificationChallenge.fromJson(
         await this._post('/Account/resend-registration-code', { Email: email }),
-      ),
-    )
+      )
+    })
   }
 
   /** POST /Account/verify-registration-email */
@@ -63,11 +65,12 @@ export class AuthService extends DomainService {
     code: string,
     email: string,
   ): ServiceCall<RegistrationVerificationResult> {
-    return this._call(async () =>
-      RegistrationVerificationResult.fromJson(
+    return this._call(async () => {
+      const models = await serviceModels.load()
+      return models.RegistrationVerificationResult.fromJson(
         await this._post('/Account/verify-registration-email', { Email: email, Code: code }),
-      ),
-    )
+      )
+    })
   }
 
   private async _post(path: string, body: object): Promise<unknown> {

@@ -1,15 +1,16 @@
 import type { AxiosInstance } from 'axios'
 
-import { KycGetModel } from '@/core/models/respond/kyc_get_model'
-import { KycModel } from '@/core/models/respond/kyc_model'
+import type { KycGetModel } from '@/core/models/respond/kyc_get_model'
+import type { KycModel } from '@/core/models/respond/kyc_model'
 import { appLogger, errorText } from '@/logging/app_logger'
 import type { JpegSettings, UploadFiles } from '@/platform/upload_files_types'
 import { type Clock, systemClock } from '@/services/core/clock'
 import { DomainService } from '@/services/core/domain_service'
 import type { ErrorHandler } from '@/services/core/error_handler'
 import { uploadFileName } from '@/services/core/file_name'
-import { LegacyJson } from '@/services/core/legacy_json'
 import type { ServiceCall } from '@/services/core/service_call'
+
+import { serviceModels } from './service_models_part'
 
 const UPLOAD_JPEG: JpegSettings = { quality: 85, minWidth: 1920, minHeight: 1080 }
 
@@ -34,8 +35,9 @@ export class KycService extends DomainService {
   /** GET /KYC */
   getVerification(): ServiceCall<KycGetModel> {
     return this._call(async () => {
+      const models = await serviceModels.load()
       const { data } = await this._httpClient.get<unknown>('/KYC')
-      return KycGetModel.fromJson(LegacyJson.decodeMap(data))
+      return models.KycGetModel.fromJson(models.LegacyJson.decodeMap(data))
     })
   }
 
@@ -52,6 +54,7 @@ export class KycService extends DomainService {
       if (idCardFile === null || proofOfAddressFile === null || selfieFile === null) {
         throw new TypeError('All required image files must be provided.')
       }
+      const models = await serviceModels.load()
       const images: VerificationImage[] = [
         { field: 'IdCardImageFile', tag: 'id_card', path: idCardFile },
         { field: 'SelfieImageFile', tag: 'selfie', path: selfieFile },
@@ -72,7 +75,7 @@ export class KycService extends DomainService {
         const { data } = await this._httpClient.post<unknown>('/KYC', form, {
           headers: { 'Content-Type': 'multipart/form-data' },
         })
-        return KycModel.fromJson(LegacyJson.decodeMap(data))
+        return models.KycModel.fromJson(models.LegacyJson.decodeMap(data))
       } finally {
         await this._removeCopies(copies)
       }

@@ -1,6 +1,6 @@
-import { Currency, CurrencyModel } from '@/core/models/respond/currency_model'
-import { LocationItem, LocationModel } from '@/core/models/respond/location_model'
-import { RateItem, RateModel } from '@/core/models/respond/rate_model'
+import type { CurrencyModel } from '@/core/models/respond/currency_model'
+import type { LocationModel } from '@/core/models/respond/location_model'
+import type { RateModel } from '@/core/models/respond/rate_model'
 import { DomainService } from '@/services/core/domain_service'
 import type { ErrorHandler } from '@/services/core/error_handler'
 import type { ServiceCall } from '@/services/core/service_call'
@@ -8,14 +8,19 @@ import type { CurrencyNetworkListResponse } from '@/services/dtos/currency/curre
 import type { GetRateResponse } from '@/services/dtos/currency/get_rate_response'
 
 import type { ApiClient } from './api_client'
+import type * as ServiceModels from './service_models'
+import { serviceModels } from './service_models_part'
 
 /** One page of countries, states or cities reduced to ids and names. */
-function locationsOf(list: {
-  readonly results: readonly { readonly id: number; readonly name: string }[]
-  readonly totalCount: number
-}): LocationModel {
-  return new LocationModel(
-    list.results.map(({ id, name }) => new LocationItem(id, name)),
+function locationsOf(
+  models: typeof ServiceModels,
+  list: {
+    readonly results: readonly { readonly id: number; readonly name: string }[]
+    readonly totalCount: number
+  },
+): LocationModel {
+  return new models.LocationModel(
+    list.results.map(({ id, name }) => new models.LocationItem(id, name)),
     list.totalCount,
   )
 }
@@ -36,8 +41,9 @@ export class LookupService extends DomainService {
   getCurrenciesLegacy(): ServiceCall<CurrencyModel> {
     return this._call(async () => {
       const { results, totalCount } = await this._apiClient.getCurrencies(true)
-      return new CurrencyModel(
-        results.map((record) => new Currency(record)),
+      const models = await serviceModels.load()
+      return new models.CurrencyModel(
+        results.map((record) => new models.Currency(record)),
         totalCount,
       )
     })
@@ -52,7 +58,10 @@ export class LookupService extends DomainService {
   getRatesLegacy(currencyPairs: readonly string[]): ServiceCall<RateModel> {
     return this._call(async () => {
       const { rates } = await this._apiClient.getRates(currencyPairs)
-      return new RateModel(rates.map((r) => new RateItem(r.currencyPair, r.rate, r.errors)))
+      const models = await serviceModels.load()
+      return new models.RateModel(
+        rates.map((r) => new models.RateItem(r.currencyPair, r.rate, r.errors)),
+      )
     })
   }
 
@@ -63,16 +72,25 @@ export class LookupService extends DomainService {
 
   /** GET /Countries */
   getCountriesLegacy(): ServiceCall<LocationModel> {
-    return this._call(async () => locationsOf(await this._apiClient.getCountries()))
+    return this._call(async () => {
+      const list = await this._apiClient.getCountries()
+      return locationsOf(await serviceModels.load(), list)
+    })
   }
 
   /** GET /States of one country. */
   getStatesLegacy(countryId: number): ServiceCall<LocationModel> {
-    return this._call(async () => locationsOf(await this._apiClient.getStates(countryId)))
+    return this._call(async () => {
+      const list = await this._apiClient.getStates(countryId)
+      return locationsOf(await serviceModels.load(), list)
+    })
   }
 
   /** GET /Cities of one state. */
   getCitiesLegacy(stateId: number): ServiceCall<LocationModel> {
-    return this._call(async () => locationsOf(await this._apiClient.getCities(stateId)))
+    return this._call(async () => {
+      const list = await this._apiClient.getCities(stateId)
+      return locationsOf(await serviceModels.load(), list)
+    })
   }
 }

@@ -27,7 +27,8 @@ import type { BackendRequest } from '@/test/backend/types'
 import { failureOf } from '@/test/fake_http'
 import { signedInService } from '@/test/test_service'
 
-import { transactionOf, type WalletService } from './wallet_service'
+import { transactionOf } from './wallet_lines'
+import type { WalletService } from './wallet_service'
 
 /** The crypto user, widened to every wallet feature. */
 function walletOfCryptoUser(): { backend: FakeBackend; wallet: WalletService } {

@@ -1,7 +1,6 @@
-import { nameValueFromWire } from '@/core/models/name_value_record'
-import { BalanceModel } from '@/core/models/respond/balance_model'
-import { DepositModel } from '@/core/models/respond/deposit_model'
-import { EntryType, Transaction, TransactionModel } from '@/core/models/respond/transaction_model'
+import type { BalanceModel } from '@/core/models/respond/balance_model'
+import type { DepositModel } from '@/core/models/respond/deposit_model'
+import type { TransactionModel } from '@/core/models/respond/transaction_model'
 import { DomainService } from '@/services/core/domain_service'
 import type { ErrorHandler } from '@/services/core/error_handler'
 import type { ServiceCall } from '@/services/core/service_call'
@@ -9,7 +8,6 @@ import type { CadDepositStatusResponse } from '@/services/dtos/wallet/cad_deposi
 import type { ClaimVantorTokenResponse } from '@/services/dtos/wallet/claim_vantor_token_response'
 import type { ConfirmWithdrawalRequest } from '@/services/dtos/wallet/confirm_withdrawal_request'
 import type { ConfirmWithdrawalResponse } from '@/services/dtos/wallet/confirm_withdrawal_response'
-import { CreateCadCheckoutRequest } from '@/services/dtos/wallet/create_cad_checkout_request'
 import type { CreateCadCheckoutResponse } from '@/services/dtos/wallet/create_cad_checkout_response'
 import type { CreateWalletAddressRequest } from '@/services/dtos/wallet/create_wallet_address_request'
 import type { InitiateWithdrawalRequest } from '@/services/dtos/wallet/initiate_withdrawal_request'
@@ -17,7 +15,6 @@ import type { InitiateWithdrawalResponse } from '@/services/dtos/wallet/initiate
 import type { ListWalletAddressesResponse } from '@/services/dtos/wallet/list_wallet_addresses_response'
 import type { ListWithdrawalsResponse } from '@/services/dtos/wallet/list_withdrawals_response'
 import type { SandboxBalanceResponse } from '@/services/dtos/wallet/sandbox_balance_response'
-import type { TransactionRecord } from '@/services/dtos/wallet/transaction_record'
 import type { WalletAddressRecord } from '@/services/dtos/wallet/wallet_address_record'
 import type { WalletDepositRequest } from '@/services/dtos/wallet/wallet_deposit_request'
 import type { WalletRedeemCouponRequest } from '@/services/dtos/wallet/wallet_redeem_coupon_request'
@@ -25,15 +22,7 @@ import type { WalletRedeemCouponResponse } from '@/services/dtos/wallet/wallet_r
 import type { WithdrawalAssetRecord } from '@/services/dtos/wallet/withdrawal_asset_record'
 
 import type { ApiClient } from './api_client'
-
-/** A ledger line as the wallet shows it: of the money ledger and of the sandbox ledger alike. */
-export function transactionOf(record: TransactionRecord): Transaction {
-  return new Transaction({
-    ...record,
-    ledgerEntryType: nameValueFromWire(EntryType, record.ledgerEntryType),
-    transactionType: nameValueFromWire(EntryType, record.transactionType),
-  })
-}
+import { serviceModels } from './service_models_part'
 
 /** Balances, ledgers, deposits, coupons, saved addresses and withdrawals. Values go as given. */
 export class WalletService extends DomainService {
@@ -48,7 +37,8 @@ export class WalletService extends DomainService {
   getBalanceLegacy(): ServiceCall<BalanceModel> {
     return this._call(async () => {
       const { balance, frozen } = await this._apiClient.getBalanceEstimate()
-      return new BalanceModel(balance, frozen)
+      const models = await serviceModels.load()
+      return new models.BalanceModel(balance, frozen)
     })
   }
 
@@ -56,7 +46,8 @@ export class WalletService extends DomainService {
   getTransactionsLegacy(offset: number): ServiceCall<TransactionModel> {
     return this._call(async () => {
       const { results, totalCount } = await this._apiClient.getTransactions(offset)
-      return new TransactionModel(results.map(transactionOf), totalCount)
+      const models = await serviceModels.load()
+      return new models.TransactionModel(results.map(models.transactionOf), totalCount)
     })
   }
 
@@ -77,7 +68,10 @@ export class WalletService extends DomainService {
 
   /** POST /wallet/cad-deposits/checkout for `amount` Canadian dollars. */
   createCadCheckout(amount: number): ServiceCall<CreateCadCheckoutResponse> {
-    return this._call(() => this._apiClient.createCadCheckout(new CreateCadCheckoutRequest(amount)))
+    return this._call(async () => {
+      const { CreateCadCheckoutRequest } = await serviceModels.load()
+      return this._apiClient.createCadCheckout(new CreateCadCheckoutRequest(amount))
+    })
   }
 
   /** GET /wallet/cad-deposits/{invoiceId} */
@@ -89,7 +83,8 @@ export class WalletService extends DomainService {
   depositLegacy(request: WalletDepositRequest): ServiceCall<DepositModel> {
     return this._call(async () => {
       const { invoiceId, checkoutLink } = await this._apiClient.deposit(request)
-      return new DepositModel(invoiceId, checkoutLink)
+      const models = await serviceModels.load()
+      return new models.DepositModel(invoiceId, checkoutLink)
     })
   }
 

@@ -149,6 +149,12 @@ beforeEach(() => {
   require('./test_platform').installTestPlatform()
 })
 
+// The later code's parts come straight from their modules, without every screen that the app's
+// later file also holds (later_screens.test.ts checks that file hands over the same parts).
+require('@/platform/on_demand').setLaterCodeSource(async () =>
+  require('@/screens/later_parts').fillLaterParts(),
+)
+
 // Tests stand after the splash, which fetches the code of every on-demand part; on_demand.test.tsx
 // covers the parts still on their way.
 beforeAll(() => require('@/platform/on_demand').preloadOnDemand())

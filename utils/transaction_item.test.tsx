@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native'
 
 import { TransactionRecord } from '@/services/dtos/wallet/transaction_record'
-import { transactionOf } from '@/services/wallet_service'
+import { transactionOf } from '@/services/wallet_lines'
 
 import { _compactAmountLine, _metaLine, isCredit, TransactionItem } from './transaction_item'
 

@@ -1,9 +1,7 @@
-import { MatchPair } from '@/core/models/helper/match_pair_model'
-import { ModelReader } from '@/core/models/model_reader'
-import { Player } from '@/core/models/respond/players_model'
+import type { MatchPair } from '@/core/models/helper/match_pair_model'
 import type { SecureStore } from '@/platform/secure_store_types'
-import { FormatError } from '@/services/core/format_error'
-import { isJsonObject, type JsonObject, kindMismatch, parseJson } from '@/services/core/json_value'
+import type { JsonObject } from '@/services/core/json_value'
+import { serviceModels } from '@/services/service_models_part'
 
 const KEY_PREFIX = 'bet_slip_draft_'
 const DRAFT_VERSION = 1
@@ -28,25 +26,6 @@ export function _matchPairToMap(match: MatchPair): JsonObject {
   }
 }
 
-const playerOf = (r: ModelReader, key: string) => {
-  const value = r.value(key)
-  if (!isJsonObject(value)) throw new FormatError(kindMismatch('a JSON object', value, key))
-  return Player.fromJson(value)
-}
-
-/** A stored matchup; a value of the wrong kind or a missing player fails the whole read. */
-export function _matchPairFromMap(map: unknown): MatchPair {
-  const r = ModelReader.of(map)
-  return new MatchPair({
-    id: r.int('id'),
-    winner: r.int('winner'),
-    fixedWinner: r.flag('fixedWinner'),
-    propDefinitionId: r.optionalInt('propDefinitionId'),
-    player1: playerOf(r, 'player1'),
-    player2: playerOf(r, 'player2'),
-  })
-}
-
 /** The pick slip's saved drafts in the secure storage, one per tournament route. */
 export class BetSlipDraftStorage {
   constructor(private readonly _storage: SecureStore) {}
@@ -65,11 +44,8 @@ export class BetSlipDraftStorage {
   async load(route: string): Promise<MatchPair[] | null> {
     const text = await this._storage.read(betSlipDraftKey(route))
     if (text === null || text === '') return null
-    const r = ModelReader.of(parseJson(text))
-    if (r.value('route') !== route) return null
-    const matches = r.value('matches')
-    if (!Array.isArray(matches) || matches.length === 0) return null
-    return matches.map(_matchPairFromMap)
+    const { readDraftMatches } = await serviceModels.load()
+    return readDraftMatches(text, route)
   }
 
   /** Deletes the tournament's draft; a failing store reaches the caller. */
