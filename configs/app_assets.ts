@@ -1,88 +1,61 @@
 import type { ImageSourcePropType } from 'react-native'
 
 import type { AnimationAsset } from '@/platform/animation_view_types'
+import { LaterPart } from '@/platform/on_demand'
 import type { SoundAsset } from '@/platform/sound_effects_types'
 import type { VideoAsset } from '@/platform/video_playback_types'
 
-// Every bundled file is required here, once, by its asset path, so a path that names no file is
-// simply absent instead of breaking the bundle.
+/** Bundled files by their asset path. */
+export interface AppAssetTables {
+  images: ReadonlyMap<string, ImageSourcePropType>
+  videos: ReadonlyMap<string, VideoAsset>
+  animations: ReadonlyMap<string, AnimationAsset>
+  sounds: ReadonlyMap<string, SoundAsset>
+}
 
-/** The app's bundled pictures. */
-const IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
-  ['assets/images/not_allowed.png', require('../assets/images/not_allowed.png')],
-  ['assets/images/drag_indicator.png', require('../assets/images/drag_indicator.png')],
-  [
-    'assets/images/vantor_logo_transparent.png',
-    require('../assets/images/vantor_logo_transparent.png'),
-  ],
-  ['assets/images/crypto_coin.png', require('../assets/images/crypto_coin.png')],
-  ['assets/images/coin_not_found.png', require('../assets/images/coin_not_found.png')],
-  ['assets/images/coin_usdc.png', require('../assets/images/coin_usdc.png')],
-  ['assets/images/coin_btc.png', require('../assets/images/coin_btc.png')],
-  ['assets/images/coin_eth.png', require('../assets/images/coin_eth.png')],
-  ['assets/images/coin_ada.png', require('../assets/images/coin_ada.png')],
-  ['assets/images/coin_bnb.png', require('../assets/images/coin_bnb.png')],
-  ['assets/images/coin_doge.png', require('../assets/images/coin_doge.png')],
-  ['assets/images/coin_sol.png', require('../assets/images/coin_sol.png')],
-  ['assets/images/coin_trx.png', require('../assets/images/coin_trx.png')],
-  ['assets/images/coin_usdt.png', require('../assets/images/coin_usdt.png')],
-  ['assets/images/coin_xrp.png', require('../assets/images/coin_xrp.png')],
-  ['assets/images/coin_litecoin.png', require('../assets/images/coin_litecoin.png')],
-  ['assets/images/user_identification.png', require('../assets/images/user_identification.png')],
-  ['assets/images/tournament_not_found.png', require('../assets/images/tournament_not_found.png')],
-  ['assets/images/country_not_found.png', require('../assets/images/country_not_found.png')],
-  ['assets/images/state_not_found.png', require('../assets/images/state_not_found.png')],
-  ['assets/images/city_not_found.png', require('../assets/images/city_not_found.png')],
-  ['assets/images/card_back.png', require('../assets/images/card_back.png')],
-  ['assets/images/zigzag_line.png', require('../assets/images/zigzag_line.png')],
-  ['assets/images/back_select_winner.png', require('../assets/images/back_select_winner.png')],
-  ['assets/images/pool_player_home.png', require('../assets/images/pool_player_home.png')],
-  ['assets/images/pool_player_away.png', require('../assets/images/pool_player_away.png')],
-  ['assets/images/pool_banner_player.png', require('../assets/images/pool_banner_player.png')],
-  ['assets/images/football.png', require('../assets/images/football.png')],
-  ['assets/images/faq_not_found.png', require('../assets/images/faq_not_found.png')],
-])
+/**
+ * What the splash shows, registered up front. Every bundled file is required once, by its asset
+ * path, so a path that names no file is simply absent instead of breaking the bundle.
+ */
+const SPLASH_ASSETS: AppAssetTables = {
+  images: new Map([
+    [
+      'assets/images/vantor_logo_transparent.png',
+      require('../assets/images/vantor_logo_transparent.png'),
+    ],
+  ]),
+  videos: new Map([['assets/videos/nfl-cover.mp4', require('../assets/videos/nfl-cover.mp4')]]),
+  animations: new Map(),
+  sounds: new Map(),
+}
+
+/**
+ * Everything else (later_assets.ts): only the screens after the splash show it, and their code
+ * brings it, so they find it in place.
+ */
+export const laterAssets = new LaterPart<AppAssetTables>('assets')
+
+function assetAt<T>(path: string, table: (tables: AppAssetTables) => ReadonlyMap<string, T>) {
+  const later = laterAssets.current
+  return table(SPLASH_ASSETS).get(path) ?? (later && table(later).get(path))
+}
 
 /** The bundled picture at `path`, or undefined when the app has none there. */
 export function appImage(path: string): ImageSourcePropType | undefined {
-  return IMAGES.get(path)
+  return assetAt(path, (tables) => tables.images)
 }
-
-const VIDEOS: ReadonlyMap<string, VideoAsset> = new Map([
-  ['assets/videos/nfl-cover.mp4', require('../assets/videos/nfl-cover.mp4')],
-])
 
 /** The bundled video at `path`, or undefined when the app has none there. */
 export function appVideo(path: string): VideoAsset | undefined {
-  return VIDEOS.get(path)
+  return assetAt(path, (tables) => tables.videos)
 }
-
-const ANIMATIONS: ReadonlyMap<string, AnimationAsset> = new Map([
-  [
-    'assets/lottie/onboarding_rival_contests.json',
-    require('../assets/lottie/onboarding_rival_contests.json'),
-  ],
-  ['assets/lottie/onboarding_anytime.json', require('../assets/lottie/onboarding_anytime.json')],
-  [
-    'assets/lottie/onboarding_cheerleaders.json',
-    require('../assets/lottie/onboarding_cheerleaders.json'),
-  ],
-  ['assets/lottie/drop_basketball.json', require('../assets/lottie/drop_basketball.json')],
-])
 
 /** The bundled Lottie animation at `path`, or undefined when the app has none there. */
 export function appAnimation(path: string): AnimationAsset | undefined {
-  return ANIMATIONS.get(path)
+  return assetAt(path, (tables) => tables.animations)
 }
 
-// Keyed as the screens name them, without the "assets/" folder.
-const SOUNDS: ReadonlyMap<string, SoundAsset> = new Map([
-  ['sounds/set_winner.mp3', require('../assets/sounds/set_winner.mp3')],
-  ['sounds/box.wav', require('../assets/sounds/box.wav')],
-  ['sounds/box_cancel.mp3', require('../assets/sounds/box_cancel.mp3')],
-])
-
-/** The bundled sound at `path`, or undefined when the app has none there. */
+/** The bundled sound at `path` ("sounds/..."), or undefined when the app has none there. */
 export function appSound(path: string): SoundAsset | undefined {
-  return SOUNDS.get(path)
+  return assetAt(path, (tables) => tables.sounds)
 }

@@ -1,8 +1,12 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 import { type ComponentType, useState } from 'react'
-import { StyleSheet, useWindowDimensions, View } from 'react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native'
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context'
 
 import { appEnv } from '@/core/app_env'
 import { addressBar } from '@/platform/address_bar'
@@ -21,22 +25,23 @@ import { BlurTarget } from '@/widgets/blur_layer'
 import { GestureRoot } from '@/widgets/gesture_root'
 
 import type * as LaterScreens from './later_screens'
-import { LoginScreen } from './login_screen'
-import { OnboardingScreen } from './onboarding_screen'
-import { RegisterScreen } from './register_screen'
-import { RegistrationOtpScreen } from './registration_otp_screen'
-import { SideMenuHost } from './side_menu_sheet'
 import { SplashScreen } from './splash_screen'
 
 const ScreenSpace = () => <View style={styles.root} />
 
+const laterScreens = () => import('./later_screens')
+
 /**
- * A screen beyond sign-in: the web build keeps its code apart from the start-up files; the splash
- * starts fetching it, so that the first screen loads only what it shows.
+ * A screen after the splash: the web build keeps its code apart from the start-up files; the
+ * splash starts fetching it, so that the first screen loads only what it shows.
  */
 const onDemandScreen = (pick: (screens: typeof LaterScreens) => ComponentType) =>
-  onDemand(() => import('./later_screens').then(pick), ScreenSpace)
+  onDemand(() => laterScreens().then(pick), ScreenSpace)
 
+const OnboardingScreen = onDemandScreen((screens) => screens.OnboardingScreen)
+const LoginScreen = onDemandScreen((screens) => screens.LoginScreen)
+const RegisterScreen = onDemandScreen((screens) => screens.RegisterScreen)
+const RegistrationOtpScreen = onDemandScreen((screens) => screens.RegistrationOtpScreen)
 const MainScreen = onDemandScreen((screens) => screens.MainScreen)
 const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScreen)
 const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
@@ -61,6 +66,10 @@ const DepositPayScreen = onDemandScreen((screens) => screens.DepositPayScreen)
 const VerificationScreen = onDemandScreen((screens) => screens.VerificationScreen)
 const LocationSearchScreen = onDemandScreen((screens) => screens.LocationSearchScreen)
 const ImageCropScreen = onDemandScreen((screens) => screens.ImageCropScreen)
+// Only a later screen opens the menu, so its host waits for the later code without fetching it.
+const SideMenuHost = onDemand(() =>
+  laterScreens().then((screens) => screens.SideMenuHost),
+).WhenLoaded
 
 /** Every screen of the app by its route name: the one place where screens are registered. */
 const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
@@ -115,6 +124,13 @@ function showAddress(): void {
 
 const Stack = createStackNavigator<AppStackParamList>()
 
+// The screens draw at once instead of after the insets are first measured: with the phone's
+// metrics at start, or (in the browser, which has none to give) the window without insets.
+const INITIAL_METRICS: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+}
+
 const screenOptions = ({
   route,
 }: {
@@ -133,6 +149,10 @@ function AppStack({ galleryEnabled }: { galleryEnabled: boolean }) {
   const [initialState] = useState(() =>
     galleryEnabled ? initialStateFor(addressBar.initialPath()) : undefined,
   )
+  // The splash starts the fonts once its logo is up; a start on another page starts them at once.
+  useDidMount(() => {
+    if (initialState) void loadAppFonts()
+  })
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -160,18 +180,17 @@ function AppStack({ galleryEnabled }: { galleryEnabled: boolean }) {
 }
 
 /**
- * The themed navigation stack with the app-wide sheets, snack bars and loading overlay. It starts
- * loading the fonts, which the splash does not wait for, and draws again when the window changes
- * (the scale factor follows the window by itself, see `AppScreenSize.followWindow`).
+ * The themed navigation stack with the app-wide sheets, snack bars and loading overlay. It draws
+ * again when the window changes (the scale factor follows the window by itself, see
+ * `AppScreenSize.followWindow`).
  */
 export function AppNavigator() {
   useWindowDimensions()
-  useDidMount(() => void loadAppFonts())
   const galleryEnabled = appEnv().get(GALLERY_FLAG) === 'true'
   useNavigatorBackKey()
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
         <AppHosts>
           <BlurTarget style={styles.root}>
             <AppStack galleryEnabled={galleryEnabled} />

@@ -1,4 +1,4 @@
-// The later code: the screens beyond sign-in, reached only through the navigator's on-demand
+// The later code: every screen after the splash, reached only through the navigator's on-demand
 // registry, with the parts that the layers below take from it (later_parts.ts). One file for all
 // of it, because the web build moves a module that two on-demand files share into the start-up
 // files.
@@ -13,12 +13,17 @@ export { HistoryScreen } from './history_screen'
 export { ImageCropScreen } from './image_crop_screen'
 export { LocationSearchScreen } from './location_search_screen'
 export { LogViewerScreen } from './log_viewer_screen'
+export { LoginScreen } from './login_screen'
 export { MainScreen } from './main_screen'
+export { OnboardingScreen } from './onboarding_screen'
 export { OpenBetsScreen } from './open_bets_screen'
 export { PoolScreen } from './pool_screen'
 export { ProfileScreen } from './profile_screen'
+export { RegisterScreen } from './register_screen'
+export { RegistrationOtpScreen } from './registration_otp_screen'
 export { ScreenGallery } from './screen_gallery'
 export { SettingsScreen } from './settings_screen'
+export { SideMenuHost } from './side_menu_sheet'
 export { SingleParlayScreen } from './single_parlay_screen'
 export { TournamentsScreen } from './tournaments_screen'
 export { VerificationScreen } from './verification_screen'

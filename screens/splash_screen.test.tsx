@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native'
-import { Image } from 'expo-image'
+import { Image } from 'react-native'
 
 import { appImage, appVideo } from '@/configs/app_assets'
 import { appLogger } from '@/logging/app_logger'
 import * as onDemand from '@/platform/on_demand'
+import * as fonts from '@/styles/app_fonts'
 import type { FakeVideoController } from '@/test/fakes/fake_video_playback'
 import { advance, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
@@ -88,16 +89,22 @@ describe('SplashScreen', () => {
   })
 
   it.each([
-    ['loaded', 'onLoad', { source: { width: 300, height: 120 } }],
-    ['failed', 'onError', { error: 'undecodable' }],
-  ])('fetches the later parts once the logo has %s, not before', async (_, handler, event) => {
-    const preload = jest.spyOn(onDemand, 'preloadOnDemand')
-    await renderSplash()
-    expect(preload).not.toHaveBeenCalled()
+    ['loaded', 'onLoad', { nativeEvent: { source: { width: 300, height: 120 } } }],
+    ['failed', 'onError', { nativeEvent: { error: 'undecodable' } }],
+  ])(
+    'fetches the fonts and the later parts once the logo has %s, not before',
+    async (_, handler, event) => {
+      const preload = jest.spyOn(onDemand, 'preloadOnDemand')
+      const fontLoad = jest.spyOn(fonts, 'loadAppFonts')
+      await renderSplash()
+      expect(preload).not.toHaveBeenCalled()
+      expect(fontLoad).not.toHaveBeenCalled()
 
-    await act(async () => screen.UNSAFE_getByType(Image).props[handler](event))
-    expect(preload).toHaveBeenCalledTimes(1)
-  })
+      await act(async () => screen.UNSAFE_getByType(Image).props[handler](event))
+      expect(preload).toHaveBeenCalledTimes(1)
+      expect(fontLoad).toHaveBeenCalledTimes(1)
+    },
+  )
 
   it.each([
     [20, 0],

@@ -1,17 +1,16 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { useReducer, useState } from 'react'
-import { StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { appVideo } from '@/configs/app_assets'
+import { appImage, appVideo } from '@/configs/app_assets'
 import { appPlatform } from '@/platform/app_platform'
 import { preloadOnDemand } from '@/platform/on_demand'
 import type { VideoController } from '@/platform/video_playback_types'
-import { afterAppFonts } from '@/styles/app_fonts'
+import { afterAppFonts, loadAppFonts } from '@/styles/app_fonts'
 import { FirstRunColors } from '@/styles/first_run_styles'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { SCREEN } from '@/utils/screen_routes'
-import { useComponents } from '@/widgets/components'
 
 const BACKGROUND_VIDEO = 'assets/videos/nfl-cover.mp4'
 const LOGO = 'assets/images/vantor_logo_transparent.png'
@@ -51,15 +50,18 @@ function _SplashBackgroundVideo({ controller }: { controller: VideoController | 
   return <Surface controller={controller} style={StyleSheet.absoluteFill} />
 }
 
-// Once the logo is up, the code of the later screens and parts downloads while the splash plays.
-const _preloadLaterParts = () => void preloadOnDemand()
+// Once the logo is up (it is asked for first), the fonts and the code of the later screens and
+// parts download while the splash plays.
+const _preloadLaterParts = () => {
+  void loadAppFonts()
+  void preloadOnDemand()
+}
 
 /** The first screen: the dimmed logo over the video, then onboarding after 5.2 s. */
 export function SplashScreen() {
   const navigation = useNavigation()
   const isShown = useIsMounted()
-  const components = useComponents()
-  const { width } = useWindowDimensions()
+  const logoWidth = splashLogoWidth(useWindowDimensions().width)
   const [_videoController, setVideoController] = useState<VideoController | null>(null)
   const [, rebuild] = useReducer((count: number) => count + 1, 0)
 
@@ -88,10 +90,14 @@ export function SplashScreen() {
       <_SplashBackgroundVideo controller={_videoController} />
       <View style={styles.dim} />
       <SafeAreaView style={styles.logoArea}>
-        {components.buildImage(LOGO, splashLogoWidth(width), {
-          fit: 'contain',
-          onSettled: _preloadLaterParts,
-        })}
+        {/* The platform's own view: the first screen does without the image library. */}
+        <Image
+          source={appImage(LOGO)}
+          resizeMode="contain"
+          style={{ width: logoWidth, height: logoWidth }}
+          onLoad={_preloadLaterParts}
+          onError={_preloadLaterParts}
+        />
       </SafeAreaView>
     </View>
   )

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native'
 import { loadAsync } from 'expo-font'
 
 import type * as AppFontsModule from './app_fonts'
@@ -39,7 +40,7 @@ describe('afterAppFonts', () => {
 
     fonts.afterAppFonts(next)
     void fonts.loadAppFonts()
-    await Promise.resolve()
+    await waitFor(() => expect(loadAsync).toHaveBeenCalled())
     expect(next).not.toHaveBeenCalled()
 
     arrive()

@@ -4,10 +4,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { appImage } from '@/configs/app_assets'
 import { sz } from '@/configs/app_screen_size'
+import { onDemand } from '@/platform/on_demand'
 import { AppTheme } from '@/styles/app_theme'
 import { WidgetColors } from '@/styles/widget_colors'
 
-import { ImageNotSupportedIcon } from './app_icons'
+import { appIcons } from './app_icons_part'
+
+const ImageNotSupportedIcon = onDemand(() =>
+  appIcons.load().then((icons) => icons.ImageNotSupportedIcon),
+)
 
 export interface AppImageProps {
   /** A network address starting with "http", else the path of a bundled picture. */
