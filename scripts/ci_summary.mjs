@@ -1,5 +1,5 @@
-// Prints "N passed, N failed" over the jest and Playwright results of this run, and the size
-// budget and the reader bench as one check each.
+// Prints "N passed, N failed" over the jest and Playwright results of this run, and the Android
+// bundle, the size budget and the reader bench as one check each.
 import { existsSync, readFileSync } from 'node:fs'
 
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null)
@@ -18,7 +18,7 @@ if (e2e) {
 }
 for (const step of process.argv.slice(2)) {
   const [name, code] = step.split('=')
-  if (name === 'size' || name === 'bench') {
+  if (name === 'android' || name === 'size' || name === 'bench') {
     if (code === '0') passed += 1
     else failed += 1
   }

@@ -1,22 +1,27 @@
 // Builds the web app into dist-web (or `--out <dir>`). `--env demo` embeds the test backend's
-// environment file.
+// environment file; `--project <dir>` builds another app with the same settings (the floor that
+// `npm run size` measures against).
 import { execFileSync } from 'node:child_process'
 import { copyFileSync, mkdirSync } from 'node:fs'
+import { resolve } from 'node:path'
 
 const option = (name, fallback) => {
   const index = process.argv.indexOf(name)
   return index >= 0 ? process.argv[index + 1] : fallback
 }
 const appEnv = option('--env', 'prod')
-const outDir = option('--out', 'dist-web')
+const outDir = resolve(option('--out', 'dist-web'))
+const project = option('--project', '.')
 
-// dotlottie-web fetches its WASM from a CDN unless it is served with the app.
-mkdirSync('public', { recursive: true })
-copyFileSync(
-  'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
-  'public/dotlottie-player.wasm',
-)
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+if (project === '.') {
+  // dotlottie-web fetches its WASM from a CDN unless it is served with the app.
+  mkdirSync('public', { recursive: true })
+  copyFileSync(
+    'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
+    'public/dotlottie-player.wasm',
+  )
+}
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, project], {
   stdio: 'inherit',
   env: {
     ...process.env,

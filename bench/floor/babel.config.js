@@ -1,0 +1,2 @@
+// The app's preset, without its jest plugin.
+module.exports = { presets: ['babel-preset-expo'] }
