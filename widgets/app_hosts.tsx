@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { DialogHost } from './dialog_host'
+import { LaterPart, onDemand } from '@/platform/on_demand'
+
+import type * as HostLayers from './app_host_layers'
 import { LoadingOverlayHost, useLoadingOverlayEntry } from './loading_overlay'
-import { ModalSheetHost } from './modal_sheet_host'
-import { SnackBarHost } from './snack_bar_host'
+
+/** The hosts of the sheets, snack bars and dialogs, drawn once the later code is in. */
+export const hostLayers = new LaterPart<typeof HostLayers>('host layers')
+
+const ModalSheetHost = onDemand(() => hostLayers.load().then((hosts) => hosts.ModalSheetHost))
+const SnackBarHost = onDemand(() => hostLayers.load().then((hosts) => hosts.SnackBarHost))
+const DialogHost = onDemand(() => hostLayers.load().then((hosts) => hosts.DialogHost))
 
 /**
  * The app-wide layers over the screens: modal sheets, then snack bars, then dialogs, then the
@@ -20,9 +27,9 @@ export function AppHosts({ children }: { children: ReactNode }) {
         importantForAccessibility={overlayShown ? 'no-hide-descendants' : 'auto'}
       >
         {children}
-        <ModalSheetHost />
-        <SnackBarHost />
-        <DialogHost />
+        <ModalSheetHost.WhenLoaded />
+        <SnackBarHost.WhenLoaded />
+        <DialogHost.WhenLoaded />
       </View>
       <LoadingOverlayHost />
     </>

@@ -1,6 +1,6 @@
 // Everything that uses the gesture library, and with it the animation engine and the sheet
-// library, is reached through this file, which gesture_parts_on_demand.tsx loads on demand: the
-// web build keeps them all in one file of its own. A second way in would pull them into start-up.
+// library, is reached through this file, which comes with the later code (see
+// gesture_parts_on_demand.tsx). A second way in would pull them into start-up.
 import { type ReactElement, useMemo } from 'react'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 

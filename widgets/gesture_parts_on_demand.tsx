@@ -1,11 +1,19 @@
 import type { ComponentType, ReactNode } from 'react'
 import { type FlatListProps, StyleSheet, View } from 'react-native'
 
-import { onDemand } from '@/platform/on_demand'
+import { LaterPart, onDemand } from '@/platform/on_demand'
 import { AppColors } from '@/styles/app_colors'
 
-// All from one file, so that the web build fetches the gesture and sheet libraries once.
-const parts = () => import('./gesture_parts')
+import type * as GestureParts from './gesture_parts'
+
+/**
+ * Everything that uses the gesture, animation-engine and sheet libraries. It comes with the later
+ * code: in a file of its own it would share modules with that code, which the web build then
+ * moves into the start-up files.
+ */
+export const gestureParts = new LaterPart<typeof GestureParts>('gesture parts')
+
+const parts = () => gestureParts.load()
 
 export const ModalSheet = onDemand(() => parts().then((module) => module.ModalSheet))
 export const ConfirmSnackBar = onDemand(() => parts().then((module) => module.ConfirmSnackBar))
