@@ -61,19 +61,38 @@ const importRule = ({ reaches = [], paths = [] }) => [
   },
 ]
 
+// The screen areas under screens/, each in a folder of its own.
+const SCREEN_AREAS = [
+  'account',
+  'bets',
+  'gallery',
+  'home',
+  'pick_slip',
+  'sign_in',
+  'wallet',
+  'withdraw',
+]
+const OTHER_AREA_MESSAGE = 'Imports another screen area\'s folder (README, "Who may import whom").'
+
+const screenRule = (areaReaches = []) =>
+  importRule({
+    reaches: [reach(TEST_CODE), reach(STORAGE_AND_WIRE, THROUGH_APP_SERVICE), ...areaReaches],
+    paths: [
+      AXIOS,
+      ...VIEW_LIBRARIES.map((name) => ({ name, message: 'Use the widget that wraps it.' })),
+    ],
+  })
+
 /** Per folder, what it must not import; the later entry wins for a file that two match. */
 const LAYER_RULES = [
   { files: ['*.ts', '*.tsx'], rule: importRule({ reaches: [reach(TEST_CODE)] }) },
-  {
-    files: ['screens/**'],
-    rule: importRule({
-      reaches: [reach(TEST_CODE), reach(STORAGE_AND_WIRE, THROUGH_APP_SERVICE)],
-      paths: [
-        AXIOS,
-        ...VIEW_LIBRARIES.map((name) => ({ name, message: 'Use the widget that wraps it.' })),
-      ],
-    }),
-  },
+  { files: ['screens/**'], rule: screenRule() },
+  // An area reaches another only through route names; what two areas share goes down to
+  // widgets/ or utils/.
+  ...SCREEN_AREAS.map((area) => ({
+    files: [`screens/${area}/**`],
+    rule: screenRule([reach([`screens/(?!${area}/)`], OTHER_AREA_MESSAGE)]),
+  })),
   {
     files: ['widgets/**'],
     rule: importRule({

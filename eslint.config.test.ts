@@ -31,9 +31,9 @@ describe('the layer map', () => {
     ['screens/probe_screen.tsx', 'expo-secure-store', 'adapter in platform/'],
     ['utils/probe.ts', 'expo-image-picker', 'adapter in platform/'],
     ['screens/probe_screen.tsx', 'expo-linear-gradient', 'widget that wraps it'],
-    ['widgets/probe.tsx', '@/screens/main_screen', 'layer map'],
+    ['widgets/probe.tsx', '@/screens/home/main_screen', 'layer map'],
     ['utils/probe.ts', '@/screens/app_navigator', 'layer map'],
-    ['services/probe_service.ts', '@/screens/main_screen', 'layer map'],
+    ['services/probe_service.ts', '@/screens/home/main_screen', 'layer map'],
     ['services/probe_service.ts', '@/widgets/components', 'layer map'],
     ['services/utils/probe.ts', '@/utils/string_helper', 'layer map'],
     ['services/core/probe.ts', '@/services/vantor_service', 'layer map'],
@@ -42,6 +42,9 @@ describe('the layer map', () => {
     ['platform/probe.ts', '@/services/core/json_value', 'layer map'],
     ['screens/probe_screen.tsx', '../widgets/components', 'through @/'],
     ['core/models/respond/probe_model.ts', '../../../services/vantor_service', 'through @/'],
+    ['screens/wallet/probe_screen.tsx', '@/screens/withdraw/withdraw_parts', 'another screen area'],
+    ['screens/home/probe.tsx', '@/screens/bets/bet_list_screen', 'another screen area'],
+    ['screens/home/probe.tsx', '../bets/bet_list_screen', 'through @/'],
   ])('refuses %s importing %s', async (filePath, source, reason) => {
     const errors = await importErrors(filePath, source)
     expect(errors).toHaveLength(1)
@@ -63,6 +66,10 @@ describe('the layer map', () => {
     ['platform/probe.ts', 'expo-secure-store'],
     ['platform/probe.ts', './secure_store_types'],
     ['screens/probe_screen.test.tsx', '@/test/test_platform'],
+    ['screens/withdraw/probe_screen.tsx', './withdraw_parts'],
+    ['screens/withdraw/probe_screen.tsx', '@/screens/withdraw/withdraw_rules'],
+    ['screens/later_screens.ts', '@/screens/withdraw/withdraw_rules_screen'],
+    ['screens/bets/probe_screen.test.tsx', '@/screens/pick_slip/single_parlay_screen'],
   ])('lets %s import %s', async (filePath, source) => {
     expect(await importErrors(filePath, source)).toEqual([])
   })

@@ -8,10 +8,10 @@ const config = {
     'logging/secret_mask.ts',
     'utils/decimal_reader.ts',
     'utils/deposit_rules.ts',
-    'utils/matchup_rules.ts',
-    'utils/participation_errors.ts',
-    'utils/wager_rules.ts',
-    'utils/withdraw_rules.ts',
+    'screens/pick_slip/matchup_rules.ts',
+    'screens/pick_slip/participation_errors.ts',
+    'screens/pick_slip/wager_rules.ts',
+    'screens/withdraw/withdraw_rules.ts',
   ],
   testRunner: 'jest',
   jest: {
@@ -19,7 +19,13 @@ const config = {
     configFile: 'jest.config.js',
     // The unit tests beside the modules: the screen tests would reach them too, but a mutant
     // that only a screen test notices is a gap in the module's own tests.
-    config: { testMatch: ['<rootDir>/{services/core,logging,utils}/**/*.test.{ts,tsx}'] },
+    config: {
+      testMatch: [
+        '<rootDir>/{services/core,logging,utils}/**/*.test.{ts,tsx}',
+        '<rootDir>/screens/pick_slip/{matchup_rules,participation_errors,wager_rules}.test.ts',
+        '<rootDir>/screens/withdraw/withdraw_rules.test.ts',
+      ],
+    },
     enableFindRelatedTests: true,
   },
   coverageAnalysis: 'perTest',

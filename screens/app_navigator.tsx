@@ -11,6 +11,7 @@ import {
 import { appEnv } from '@/core/app_env'
 import { addressBar } from '@/platform/address_bar'
 import { onDemand } from '@/platform/on_demand'
+import { SplashScreen } from '@/screens/sign_in/splash_screen'
 import { AppColors } from '@/styles/app_colors'
 import { loadAppFonts } from '@/styles/app_fonts'
 import { AppTheme } from '@/styles/app_theme'
@@ -25,7 +26,6 @@ import { BlurTarget } from '@/widgets/blur_layer'
 import { GestureRoot } from '@/widgets/gesture_root'
 
 import type * as LaterScreens from './later_screens'
-import { SplashScreen } from './splash_screen'
 
 const ScreenSpace = () => <View style={styles.root} />
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { type MatchPair } from '@/core/models/helper/match_pair_model'
 import { Player } from '@/core/models/respond/players_model'
+import { newMatchPair } from '@/screens/pick_slip/matchup_rules'
 import { LegacyJson } from '@/services/core/legacy_json'
 import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import { appService } from '@/services/service_registry'
-import { newMatchPair } from '@/utils/matchup_rules'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN, type SingleParlayScreenArgs } from '@/utils/screen_routes'
 
