@@ -157,6 +157,26 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // To a TypeScript reader `_x` means unused: a leading underscore marks a private class
+      // member, or a parameter that is not used, and nothing else (`__x` stays for the
+      // platform's own markers, such as `__esModule`).
+      '@typescript-eslint/naming-convention': [
+        'error',
+        { selector: 'default', format: null, leadingUnderscore: 'forbid' },
+        {
+          selector: ['objectLiteralProperty', 'typeProperty'],
+          filter: { regex: '^__', match: true },
+          format: null,
+        },
+        {
+          selector: 'memberLike',
+          modifiers: ['private'],
+          format: null,
+          leadingUnderscore: 'allow',
+        },
+        { selector: 'parameter', modifiers: ['unused'], format: null, leadingUnderscore: 'allow' },
+        { selector: 'property', modifiers: ['requiresQuotes'], format: null },
+      ],
     },
   },
   ...LAYER_RULES.map(({ files, rule }) => ({ files, rules: { 'no-restricted-imports': rule } })),

@@ -74,3 +74,47 @@ describe('the layer map', () => {
     expect(await importErrors(filePath, source)).toEqual([])
   })
 })
+
+/** The names that the naming rule refuses in `text`, a module of utils/. */
+async function refusedNames(text: string): Promise<string[]> {
+  const [result] = await eslint.lintText(text, { filePath: 'utils/probe.ts' })
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === '@typescript-eslint/naming-convention')
+    .map((message) => /`(\w+)`/.exec(message.message)?.[1] ?? message.message)
+}
+
+describe('the leading underscore', () => {
+  it.each([
+    ['a local', 'const _total = 1\nexport const total = _total\n', '_total'],
+    [
+      'an exported function',
+      'export function _enteredAmount(): number {\n  return 1\n}\n',
+      '_enteredAmount',
+    ],
+    [
+      'a public method',
+      'export class Controller {\n  _onLeagueSelected(): void {}\n}\n',
+      '_onLeagueSelected',
+    ],
+    ['an object key', 'export const state = { _isLoading: false }\n', '_isLoading'],
+    ['a used parameter', 'export const twice = (_x: number) => _x * 2\n', '_x'],
+    ['a component', 'export const _Row = () => null\n', '_Row'],
+  ])('is refused on %s', async (_kind, text, name) => {
+    expect(await refusedNames(text)).toEqual([name])
+  })
+
+  it.each([
+    [
+      'a private member',
+      'export class Store {\n  private _count = 0\n  get count(): number {\n    return this._count\n  }\n}\n',
+    ],
+    [
+      'a private parameter property',
+      'export class Store {\n  constructor(private readonly _limit: number) {}\n  get limit(): number {\n    return this._limit\n  }\n}\n',
+    ],
+    ['a parameter that is not used', 'export const one = (_event: unknown) => 1\n'],
+    ['the module marker', 'export const mocked = { __esModule: true }\n'],
+  ])('is allowed on %s', async (_kind, text) => {
+    expect(await refusedNames(text)).toEqual([])
+  })
+})

@@ -1,13 +1,13 @@
 import type { EnvFile } from '@/platform/env_file_types'
 
-let _values: ReadonlyMap<string, string> = new Map()
+let values: ReadonlyMap<string, string> = new Map()
 
 /** Loads the environment file once at start-up; fails when it is missing or empty. */
 export async function loadAppEnv(envFile: EnvFile): Promise<void> {
-  _values = await envFile.load()
+  values = await envFile.load()
 }
 
 /** The environment file's entries; empty until `loadAppEnv` has run. */
 export function appEnv(): ReadonlyMap<string, string> {
-  return _values
+  return values
 }

@@ -9,8 +9,8 @@ import { MemorySecureStore } from '@/test/fakes/memory_secure_store'
 import { testPlatform } from '@/test/test_platform'
 
 import {
-  _firebaseMessagingBackgroundHandler,
   FCM_TOKEN_KEY,
+  firebaseMessagingBackgroundHandler,
   HIGH_IMPORTANCE_CHANNEL,
   NotificationService,
 } from './notification_service'
@@ -61,7 +61,7 @@ describe('NotificationService.initialize', () => {
     const { pushMessaging, secureStore } = testPlatform()
     await initialize()
 
-    expect(pushMessaging.backgroundHandler).toBe(_firebaseMessagingBackgroundHandler)
+    expect(pushMessaging.backgroundHandler).toBe(firebaseMessagingBackgroundHandler)
     expect(secureStore.values.get(FCM_TOKEN_KEY)).toBe('fcm-token-1')
     expect(logLines()).toEqual(['debug: Permission status: authorized', 'info: FCM Token: *****'])
     expect(print.mock.calls.join('\n')).not.toContain('fcm-token-1')
@@ -240,9 +240,9 @@ describe('background messages', () => {
     const { localNotifications } = testPlatform()
     const createChannel = jest.spyOn(localNotifications, 'createChannel')
 
-    await _firebaseMessagingBackgroundHandler(WITH_ANDROID)
-    await _firebaseMessagingBackgroundHandler(WITH_ANDROID)
-    await _firebaseMessagingBackgroundHandler(DATA_ONLY)
+    await firebaseMessagingBackgroundHandler(WITH_ANDROID)
+    await firebaseMessagingBackgroundHandler(WITH_ANDROID)
+    await firebaseMessagingBackgroundHandler(DATA_ONLY)
 
     expect(createChannel.mock.calls).toEqual([[HIGH_IMPORTANCE_CHANNEL]])
     expect(service().localNotificationsReady).toBe(true)

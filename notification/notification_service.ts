@@ -28,12 +28,12 @@ export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = Object.freeze({
   audioUsage: 'notification',
 })
 
-let _shownCount = 0
+let shownCount = 0
 
 // Unique across background contexts too, which each count from zero.
-const nextNotificationId = () => `${Date.now().toString(36)}-${++_shownCount}`
+const nextNotificationId = () => `${Date.now().toString(36)}-${++shownCount}`
 
-const _instances = new WeakMap<AppPlatform, NotificationService>()
+const instances = new WeakMap<AppPlatform, NotificationService>()
 
 /**
  * Push messages shown as local notifications. A message carries no behaviour: tapping its
@@ -58,14 +58,14 @@ export class NotificationService {
   /** The instance of this execution context, over the process's device adapters. */
   static get instance(): NotificationService {
     const platform = appPlatform()
-    let service = _instances.get(platform)
+    let service = instances.get(platform)
     if (!service) {
       service = new NotificationService(
         platform.pushMessaging,
         platform.localNotifications,
         platform.secureStore,
       )
-      _instances.set(platform, service)
+      instances.set(platform, service)
     }
     return service
   }
@@ -76,7 +76,7 @@ export class NotificationService {
    */
   async initialize(): Promise<void> {
     try {
-      this.messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler)
+      this.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler)
     } catch {
       // Registered at load as well; a platform without messaging fails the steps below too.
     }
@@ -141,11 +141,11 @@ export class NotificationService {
   }
 
   /** The app stays where it opens. */
-  private _handleBackgroundMessage(_message: PushMessage): void {}
+  private _handleBackgroundMessage(message: PushMessage): void {}
 }
 
 /** Runs in the messaging platform's background context, which shares nothing with the UI. */
-export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   const service = NotificationService.instance
   await service.setupLocalNotifications()
   await service.showNotification(message)
@@ -154,7 +154,7 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
 // The platform may start the app without its UI just to deliver a message, so the handler has to
 // exist as soon as the code is loaded, before any start-up step.
 try {
-  appPlatform().pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler)
+  appPlatform().pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler)
 } catch {
   // No messaging on this platform; `initialize` logs what it means for the other steps.
 }

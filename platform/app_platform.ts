@@ -45,7 +45,7 @@ export interface AppPlatform {
   appResume: AppResume
 }
 
-let _current: AppPlatform | null = null
+let current: AppPlatform | null = null
 
 function createAppPlatform(): AppPlatform {
   return {
@@ -68,11 +68,11 @@ function createAppPlatform(): AppPlatform {
 
 /** The process's adapters, created on first use. */
 export function appPlatform(): AppPlatform {
-  _current ??= createAppPlatform()
-  return _current
+  current ??= createAppPlatform()
+  return current
 }
 
 /** Replaces the adapters (tests install their doubles here). */
 export function installAppPlatform(platform: AppPlatform): void {
-  _current = platform
+  current = platform
 }

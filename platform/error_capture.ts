@@ -16,7 +16,7 @@ export function createErrorCapture(): ErrorCapture {
       const hermes = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal
       hermes?.enablePromiseRejectionTracker?.({
         allRejections: true,
-        onUnhandled: (_id, rejection) => handler(rejection),
+        onUnhandled: (id, rejection) => handler(rejection),
         onHandled: () => undefined,
       })
     },

@@ -24,19 +24,19 @@ export interface OnDemandComponent<P extends object> {
   WhenLoaded(props: P): ReactNode
 }
 
-const _preloads: (() => Promise<void>)[] = []
+const preloads: (() => Promise<void>)[] = []
 
-let _laterCodeIn = false
-const _laterCodeWaits = new Set<() => void>()
+let laterCodeIn = false
+const laterCodeWaits = new Set<() => void>()
 
 /** Runs `next` once the later code has filled a part: at once if it has. */
 function afterLaterCode(next: () => void): () => void {
-  if (_laterCodeIn) {
+  if (laterCodeIn) {
     next()
     return () => undefined
   }
-  _laterCodeWaits.add(next)
-  return () => void _laterCodeWaits.delete(next)
+  laterCodeWaits.add(next)
+  return () => void laterCodeWaits.delete(next)
 }
 
 const Nothing = () => null
@@ -91,11 +91,11 @@ export function onDemand<P extends object>(
       () => undefined,
       () => undefined,
     )
-  _preloads.push(preload)
+  preloads.push(preload)
   return Object.assign(OnDemand, { preload, WhenLoaded })
 }
 
-let _fetchLaterCode: (() => Promise<unknown>) | null = null
+let fetchLaterCode: (() => Promise<unknown>) | null = null
 
 /**
  * Says how to fetch the later code: the one file with what start-up does not run. Each further
@@ -104,7 +104,7 @@ let _fetchLaterCode: (() => Promise<unknown>) | null = null
  * through `LaterPart`.
  */
 export function setLaterCodeSource(fetch: () => Promise<unknown>): void {
-  _fetchLaterCode = fetch
+  fetchLaterCode = fetch
 }
 
 /** A part of the later code for a layer below the screens, which the later code fills in as it runs. */
@@ -112,7 +112,7 @@ export class LaterPart<T> {
   private _value: T | undefined
 
   constructor(private readonly _name: string) {
-    _preloads.push(() =>
+    preloads.push(() =>
       this.load().then(
         () => undefined,
         () => undefined,
@@ -122,12 +122,12 @@ export class LaterPart<T> {
 
   fill(value: T): void {
     this._value = value
-    if (_laterCodeIn) return
-    _laterCodeIn = true
+    if (laterCodeIn) return
+    laterCodeIn = true
     // After the later code has filled all of its parts.
     queueMicrotask(() => {
-      for (const next of [..._laterCodeWaits]) next()
-      _laterCodeWaits.clear()
+      for (const next of [...laterCodeWaits]) next()
+      laterCodeWaits.clear()
     })
   }
 
@@ -138,7 +138,7 @@ export class LaterPart<T> {
 
   /** The part, fetching the later code first when it has not run; fails if that fails. */
   async load(): Promise<T> {
-    if (this._value === undefined) await _fetchLaterCode?.()
+    if (this._value === undefined) await fetchLaterCode?.()
     if (this._value === undefined) throw new Error(`The later code brought no ${this._name}`)
     return this._value
   }
@@ -146,5 +146,5 @@ export class LaterPart<T> {
 
 /** Fetches the code of every on-demand part, so that none of them waits when first drawn. */
 export function preloadOnDemand(): Promise<void> {
-  return Promise.all(_preloads.map((preload) => preload())).then(() => undefined)
+  return Promise.all(preloads.map((preload) => preload())).then(() => undefined)
 }

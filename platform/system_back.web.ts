@@ -1,12 +1,12 @@
 import { BrowserBack } from './browser_back'
 import type { SystemBack } from './system_back_types'
 
-let _browserBack: BrowserBack | null = null
+let current: BrowserBack | null = null
 
 // Made on first use, so the history entry it keeps is added once the app is running.
 function browserBack(): BrowserBack {
-  _browserBack ??= new BrowserBack(window.history, window)
-  return _browserBack
+  current ??= new BrowserBack(window.history, window)
+  return current
 }
 
 /** The browser's Back button and the Escape key. */

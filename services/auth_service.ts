@@ -26,12 +26,12 @@ export class AuthService extends DomainService {
 
   /** POST /Account/login */
   login(request: LoginRequest): ServiceCall<AccessTokenResponse> {
-    return this._call(() => this._apiClient.login(request))
+    return this.call(() => this._apiClient.login(request))
   }
 
   /** POST /Account/refresh */
   refreshToken(request: RefreshRequest): ServiceCall<AccessTokenResponse> {
-    return this._call(() => this._apiClient.refreshToken(request))
+    return this.call(() => this._apiClient.refreshToken(request))
   }
 
   /** POST /Account/registerWithName: creates the account and has the code e-mailed. */
@@ -41,7 +41,7 @@ export class AuthService extends DomainService {
     password: string,
     email: string,
   ): ServiceCall<RegistrationVerificationChallenge> {
-    return this._call(async () => {
+    return this.call(async () => {
       const models = await serviceModels.load()
       const body = new models.RegisterWithNameRequest(firstName, lastName, password, email)
       return models.RegistrationVerificationChallenge.fromJson(
@@ -52,7 +52,7 @@ export class AuthService extends DomainService {
 
   /** POST /Account/resend-registration-code */
   resendRegistrationCode(email: string): ServiceCall<RegistrationVerificationChallenge> {
-    return this._call(async () => {
+    return this.call(async () => {
       const models = await serviceModels.load()
       return models.RegistrationVerificationChallenge.fromJson(
         await this._post('/Account/resend-registration-code', { Email: email }),
@@ -65,7 +65,7 @@ export class AuthService extends DomainService {
     code: string,
     email: string,
   ): ServiceCall<RegistrationVerificationResult> {
-    return this._call(async () => {
+    return this.call(async () => {
       const models = await serviceModels.load()
       return models.RegistrationVerificationResult.fromJson(
         await this._post('/Account/verify-registration-email', { Email: email, Code: code }),

@@ -34,7 +34,7 @@ export class KycService extends DomainService {
 
   /** GET /KYC */
   getVerification(): ServiceCall<KycGetModel> {
-    return this._call(async () => {
+    return this.call(async () => {
       const models = await serviceModels.load()
       const { data } = await this._httpClient.get<unknown>('/KYC')
       return models.KycGetModel.fromJson(models.LegacyJson.decodeMap(data))
@@ -50,7 +50,7 @@ export class KycService extends DomainService {
     proofOfAddressFile: string | null,
     selfieFile: string | null,
   ): ServiceCall<KycModel> {
-    return this._call(async () => {
+    return this.call(async () => {
       if (idCardFile === null || proofOfAddressFile === null || selfieFile === null) {
         throw new TypeError('All required image files must be provided.')
       }

@@ -39,7 +39,7 @@ export class LookupService extends DomainService {
 
   /** GET /Currencies: every currency open for deposit, up to 100. */
   getCurrenciesLegacy(): ServiceCall<CurrencyModel> {
-    return this._call(async () => {
+    return this.call(async () => {
       const { results, totalCount } = await this._apiClient.getCurrencies(true)
       const models = await serviceModels.load()
       return new models.CurrencyModel(
@@ -51,12 +51,12 @@ export class LookupService extends DomainService {
 
   /** GET /Currencies/CryptoNetworks */
   getCurrencyNetworks(currencyId: number): ServiceCall<CurrencyNetworkListResponse> {
-    return this._call(() => this._apiClient.getCurrencyNetworks(currencyId))
+    return this.call(() => this._apiClient.getCurrencyNetworks(currencyId))
   }
 
   /** GET /Currencies/Rate, one item per pair such as "USD_BTC". */
   getRatesLegacy(currencyPairs: readonly string[]): ServiceCall<RateModel> {
-    return this._call(async () => {
+    return this.call(async () => {
       const { rates } = await this._apiClient.getRates(currencyPairs)
       const models = await serviceModels.load()
       return new models.RateModel(
@@ -67,12 +67,12 @@ export class LookupService extends DomainService {
 
   /** GET /Currencies/Rate */
   getRates(currencyPairs: readonly string[]): ServiceCall<GetRateResponse> {
-    return this._call(() => this._apiClient.getRates(currencyPairs))
+    return this.call(() => this._apiClient.getRates(currencyPairs))
   }
 
   /** GET /Countries */
   getCountriesLegacy(): ServiceCall<LocationModel> {
-    return this._call(async () => {
+    return this.call(async () => {
       const list = await this._apiClient.getCountries()
       return locationsOf(await serviceModels.load(), list)
     })
@@ -80,7 +80,7 @@ export class LookupService extends DomainService {
 
   /** GET /States of one country. */
   getStatesLegacy(countryId: number): ServiceCall<LocationModel> {
-    return this._call(async () => {
+    return this.call(async () => {
       const list = await this._apiClient.getStates(countryId)
       return locationsOf(await serviceModels.load(), list)
     })
@@ -88,7 +88,7 @@ export class LookupService extends DomainService {
 
   /** GET /Cities of one state. */
   getCitiesLegacy(stateId: number): ServiceCall<LocationModel> {
-    return this._call(async () => {
+    return this.call(async () => {
       const list = await this._apiClient.getCities(stateId)
       return locationsOf(await serviceModels.load(), list)
     })

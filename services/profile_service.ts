@@ -26,7 +26,7 @@ export class ProfileService extends DomainService {
 
   /** GET /UserProfile; every successful load sets the capability flags, even to equal ones. */
   getProfileLegacy(): ServiceCall<ProfileGetModel> {
-    return this._call(async () => {
+    return this.call(async () => {
       const response = await this._apiClient.getUserProfile()
       this._updateTierSession(response)
       const models = await serviceModels.load()
@@ -42,7 +42,7 @@ export class ProfileService extends DomainService {
 
   /** POST /UserProfile as a multipart form; the capability flags stay as they are. */
   updateProfileLegacy(request: UserProfileUpdateRequest): ServiceCall<ProfileModel> {
-    return this._call(async () => {
+    return this.call(async () => {
       const models = await serviceModels.load()
       const form = await request.toFormData(this._uploads)
       const { data } = await this._httpClient.post<unknown>('/UserProfile', form, {

@@ -44,7 +44,7 @@ export class TournamentService extends DomainService {
   getTournaments(limit: number): ServiceCall<TournamentsModel> {
     // The backend reads a missing search as no search only when it is the text "null".
     const query = { Offset: 0, Limit: limit, Search: 'null' }
-    return this._call(async () => {
+    return this.call(async () => {
       const models = await serviceModels.load()
       return models.TournamentsModel.fromJson(
         await this._get(models, '/FantasyTournaments/Published', query),
@@ -54,7 +54,7 @@ export class TournamentService extends DomainService {
 
   /** GET the tournament's header route. */
   getTournamentHeader(route: string): ServiceCall<TournamentHeaderModel> {
-    return this._call(async () => {
+    return this.call(async () => {
       const models = await serviceModels.load()
       return models.TournamentHeaderModel.fromJson(await this._get(models, backendPath(route)))
     })
@@ -76,7 +76,7 @@ export class TournamentService extends DomainService {
       PropDefinitionId: propDefinitionId ?? undefined,
       LeagueKey: leagueKey === '' ? undefined : leagueKey,
     }
-    return this._call(async () => {
+    return this.call(async () => {
       const models = await serviceModels.load()
       return models.PlayersModel.fromJson(await this._get(models, backendPath(route), query))
     })
@@ -84,7 +84,7 @@ export class TournamentService extends DomainService {
 
   /** POST the tournament route's "/Participate": places the pick slip. */
   participate(picks: UserPicksData, route: string): ServiceCall<ParticipateModel> {
-    return this._call(async () => {
+    return this.call(async () => {
       const path = `${backendPath(route)}/Participate`
       const models = await serviceModels.load()
       const { data } = await this._httpClient.post<unknown>(path, picks.toJson())
@@ -95,7 +95,7 @@ export class TournamentService extends DomainService {
   /** GET /FantasyTournamentParticipations/UserParticipations, open or settled. */
   getBets(open: boolean): ServiceCall<BetModel> {
     const query = { Statuses: open ? OPEN_STATUSES : SETTLED_STATUSES, Offset: 0, Limit: 1000 }
-    return this._call(async () => {
+    return this.call(async () => {
       const models = await serviceModels.load()
       return models.BetModel.fromJson(
         await this._get(models, '/FantasyTournamentParticipations/UserParticipations', query),
@@ -106,7 +106,7 @@ export class TournamentService extends DomainService {
   /** GET the bet's user-picks route: its legs. */
   getBetDetails(route: string): ServiceCall<BetDetailModel> {
     const query = { Offset: 0, Limit: 1000 }
-    return this._call(async () => {
+    return this.call(async () => {
       const models = await serviceModels.load()
       return models.BetDetailModel.fromJson(await this._get(models, backendPath(route), query))
     })
@@ -115,7 +115,7 @@ export class TournamentService extends DomainService {
   /** GET /FantasyTournaments/ActiveBetBoosts of one sport. */
   getActiveBetBoosts(sportId: number): ServiceCall<ActiveBetBoostsModel> {
     const query = { Offset: 0, Limit: 100, SportId: sportId }
-    return this._call(async () => {
+    return this.call(async () => {
       const models = await serviceModels.load()
       return models.ActiveBetBoostsModel.fromJson(
         await this._get(models, '/FantasyTournaments/ActiveBetBoosts', query),

@@ -35,7 +35,7 @@ export class WalletService extends DomainService {
 
   /** GET /wallet/BalanceEstimate, the texts kept as sent. */
   getBalanceLegacy(): ServiceCall<BalanceModel> {
-    return this._call(async () => {
+    return this.call(async () => {
       const { balance, frozen } = await this._apiClient.getBalanceEstimate()
       const models = await serviceModels.load()
       return new models.BalanceModel(balance, frozen)
@@ -44,7 +44,7 @@ export class WalletService extends DomainService {
 
   /** GET /Wallet/TransactionList, a page of 10 lines from `offset`. */
   getTransactionsLegacy(offset: number): ServiceCall<TransactionModel> {
-    return this._call(async () => {
+    return this.call(async () => {
       const { results, totalCount } = await this._apiClient.getTransactions(offset)
       const models = await serviceModels.load()
       return new models.TransactionModel(results.map(models.transactionOf), totalCount)
@@ -53,22 +53,22 @@ export class WalletService extends DomainService {
 
   /** GET /wallet/sandbox */
   getSandboxBalance(limit: number, offset: number): ServiceCall<SandboxBalanceResponse> {
-    return this._call(() => this._apiClient.getSandboxBalance(offset, limit))
+    return this.call(() => this._apiClient.getSandboxBalance(offset, limit))
   }
 
   /** POST /wallet/sandbox/claim: the daily play tokens. */
   claimVantorToken(): ServiceCall<ClaimVantorTokenResponse> {
-    return this._call(() => this._apiClient.claimVantorToken())
+    return this.call(() => this._apiClient.claimVantorToken())
   }
 
   /** POST /wallet/coupons/redeem */
   redeemCoupon(request: WalletRedeemCouponRequest): ServiceCall<WalletRedeemCouponResponse> {
-    return this._call(() => this._apiClient.redeemCoupon(request))
+    return this.call(() => this._apiClient.redeemCoupon(request))
   }
 
   /** POST /wallet/cad-deposits/checkout for `amount` Canadian dollars. */
   createCadCheckout(amount: number): ServiceCall<CreateCadCheckoutResponse> {
-    return this._call(async () => {
+    return this.call(async () => {
       const { CreateCadCheckoutRequest } = await serviceModels.load()
       return this._apiClient.createCadCheckout(new CreateCadCheckoutRequest(amount))
     })
@@ -76,12 +76,12 @@ export class WalletService extends DomainService {
 
   /** GET /wallet/cad-deposits/{invoiceId} */
   getCadDepositStatus(invoiceId: number): ServiceCall<CadDepositStatusResponse> {
-    return this._call(() => this._apiClient.getCadDepositStatus(invoiceId))
+    return this.call(() => this._apiClient.getCadDepositStatus(invoiceId))
   }
 
   /** POST /wallet/deposit: the crypto invoice and its checkout link. */
   depositLegacy(request: WalletDepositRequest): ServiceCall<DepositModel> {
-    return this._call(async () => {
+    return this.call(async () => {
       const { invoiceId, checkoutLink } = await this._apiClient.deposit(request)
       const models = await serviceModels.load()
       return new models.DepositModel(invoiceId, checkoutLink)
@@ -92,32 +92,32 @@ export class WalletService extends DomainService {
   getWalletAddresses({
     currencyId,
   }: { currencyId?: number } = {}): ServiceCall<ListWalletAddressesResponse> {
-    return this._call(() => this._apiClient.getWalletAddresses(currencyId))
+    return this.call(() => this._apiClient.getWalletAddresses(currencyId))
   }
 
   /** POST /WalletAddresses */
   createWalletAddress(request: CreateWalletAddressRequest): ServiceCall<WalletAddressRecord> {
-    return this._call(() => this._apiClient.createWalletAddress(request))
+    return this.call(() => this._apiClient.createWalletAddress(request))
   }
 
   /** DELETE /WalletAddresses/{id} */
   deleteWalletAddress(id: number): ServiceCall<void> {
-    return this._call(() => this._apiClient.deleteWalletAddress(id))
+    return this.call(() => this._apiClient.deleteWalletAddress(id))
   }
 
   /** GET /wallet/withdrawal-assets */
   getWithdrawalAssets(): ServiceCall<WithdrawalAssetRecord[]> {
-    return this._call(() => this._apiClient.getWithdrawalAssets())
+    return this.call(() => this._apiClient.getWithdrawalAssets())
   }
 
   /** GET /wallet/withdrawals, a page of 10 from `offset`. */
   getWithdrawals(offset: number): ServiceCall<ListWithdrawalsResponse> {
-    return this._call(() => this._apiClient.getWithdrawals(offset))
+    return this.call(() => this._apiClient.getWithdrawals(offset))
   }
 
   /** POST /wallet/withdrawals/initiate: has the code e-mailed. */
   initiateWithdrawal(request: InitiateWithdrawalRequest): ServiceCall<InitiateWithdrawalResponse> {
-    return this._call(() => this._apiClient.initiateWithdrawal(request))
+    return this.call(() => this._apiClient.initiateWithdrawal(request))
   }
 
   /** POST /wallet/withdrawals/{withdrawalRequestId}/confirm with the e-mailed code. */
@@ -125,11 +125,11 @@ export class WalletService extends DomainService {
     request: ConfirmWithdrawalRequest,
     withdrawalRequestId: number,
   ): ServiceCall<ConfirmWithdrawalResponse> {
-    return this._call(() => this._apiClient.confirmWithdrawal(withdrawalRequestId, request))
+    return this.call(() => this._apiClient.confirmWithdrawal(withdrawalRequestId, request))
   }
 
   /** POST /wallet/withdrawals/{withdrawalRequestId}/resend-code */
   resendWithdrawalCode(withdrawalRequestId: number): ServiceCall<InitiateWithdrawalResponse> {
-    return this._call(() => this._apiClient.resendWithdrawalCode(withdrawalRequestId))
+    return this.call(() => this._apiClient.resendWithdrawalCode(withdrawalRequestId))
   }
 }

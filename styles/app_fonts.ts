@@ -13,25 +13,25 @@ const FAMILY: Record<FontWeight, string> = {
 
 export const dmSans = (weight: FontWeight): string => FAMILY[weight]
 
-let _loading: Promise<void> | undefined
-let _settled = false
+let loading: Promise<void> | undefined
+let settled = false
 
 /**
  * Starts loading the font files, once; settles when they are in or have failed, in which case
  * the system font stands in rather than anything waiting.
  */
 export function loadAppFonts(): Promise<void> {
-  _loading ??= import('./app_font_files')
+  loading ??= import('./app_font_files')
     .then((files) => files.loadFontFiles())
     .catch(() => undefined)
     .then(() => {
-      _settled = true
+      settled = true
     })
-  return _loading
+  return loading
 }
 
 /** Runs `next` once the fonts have loaded or failed: at once, not a tick later, if they have. */
 export function afterAppFonts(next: () => void): void {
-  if (_settled) next()
+  if (settled) next()
   else void loadAppFonts().then(next)
 }

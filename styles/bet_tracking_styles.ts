@@ -6,7 +6,7 @@ import { WidgetColors } from './widget_colors'
 const PARLAY_MATCH_TYPE = 1
 
 /** The colour of a bet's match type on its card: deep orange for head-to-head, else orange. */
-export function _matchTypeAccent(value: number): AppColor {
+export function matchTypeAccent(value: number): AppColor {
   return value === PARLAY_MATCH_TYPE
     ? AppColors.general.deepOrange
     : AppColors.general.primaryOrange

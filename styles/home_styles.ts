@@ -50,7 +50,7 @@ const GLOW_LAYERS = [
 ] as const
 
 /** The home's accent glow: three shadows, their blur scaled and multiplied by `blurMul`. */
-export function _homeNeonGlow({ blurMul = 1.0 }: { blurMul?: number } = {}): BoxShadowValue[] {
+export function homeNeonGlow({ blurMul = 1.0 }: { blurMul?: number } = {}): BoxShadowValue[] {
   return GLOW_LAYERS.map((layer, i) => ({
     offsetX: 0,
     offsetY: sz(layer.offsetY),

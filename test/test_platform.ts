@@ -33,12 +33,12 @@ export interface TestPlatform extends AppPlatform {
 /** The environment file of the tests: the fake backend's address and nothing else. */
 export const TEST_ENV = 'BASE_API_URL=http://127.0.0.1:8790\n'
 
-let _current: TestPlatform | null = null
+let current: TestPlatform | null = null
 
 /** Installs fresh in-memory adapters as the app's platform (done before every test). */
 export function installTestPlatform(envText = TEST_ENV): TestPlatform {
   const uploads = new MemoryUploadFiles()
-  _current = {
+  current = {
     secureStore: new MemorySecureStore(),
     files: new MemoryAppFiles(),
     uploads,
@@ -54,12 +54,12 @@ export function installTestPlatform(envText = TEST_ENV): TestPlatform {
     links: new FakeLinkOpener(),
     appResume: new FakeAppResume(),
   }
-  installAppPlatform(_current)
-  return _current
+  installAppPlatform(current)
+  return current
 }
 
 /** The doubles installed for the running test, to seed or inspect them. */
 export function testPlatform(): TestPlatform {
-  if (!_current) throw new Error('No test platform installed')
-  return _current
+  if (!current) throw new Error('No test platform installed')
+  return current
 }

@@ -1,11 +1,11 @@
 import { Subject } from '@/core/models/respond/bet_detail_model'
 
 import {
-  _fmtScore,
-  _formatCardSpread,
-  _formatOdds,
-  _formatSignedSpread,
-  _playerLine,
+  fmtScore,
+  formatCardSpread,
+  formatOdds,
+  formatSignedSpread,
+  playerLine,
 } from './bet_formatters'
 
 it.each([
@@ -14,7 +14,7 @@ it.each([
   [1.5, '1.50'],
   [2.5, '2.50'],
   [12.25, '12.25'],
-])('_formatOdds(%p) → %p', (x, text) => expect(_formatOdds(x)).toBe(text))
+])('formatOdds(%p) → %p', (x, text) => expect(formatOdds(x)).toBe(text))
 
 it.each([
   [0, '0'],
@@ -25,7 +25,7 @@ it.each([
   [2.5, '+2.5'],
   [-1.5, '-1.5'],
   [-0.5, '-0.5'],
-])('_formatSignedSpread(%p) → %p', (x, text) => expect(_formatSignedSpread(x)).toBe(text))
+])('formatSignedSpread(%p) → %p', (x, text) => expect(formatSignedSpread(x)).toBe(text))
 
 it.each([
   [31, '+31.0'],
@@ -33,14 +33,14 @@ it.each([
   [0, '0.0'],
   [-1.5, '-1.5'],
   [1e21, '+1e+21'],
-])('_formatCardSpread(%p) → %p', (x, text) => expect(_formatCardSpread(x)).toBe(text))
+])('formatCardSpread(%p) → %p', (x, text) => expect(formatCardSpread(x)).toBe(text))
 
 it.each([
   [0, '0'],
   [12, '12'],
   [-3, '-3'],
   [7.5, '7.5'],
-])('_fmtScore(%p) → %p', (x, text) => expect(_fmtScore(x)).toBe(text))
+])('fmtScore(%p) → %p', (x, text) => expect(fmtScore(x)).toBe(text))
 
 it.each([
   [
@@ -56,6 +56,6 @@ it.each([
   ['no names', { team: { key: 'LAL' } }, '(LAL) +3.5'],
   ['no team', { displayName: 'Ann' }, 'Ann +3.5'],
   ['nothing', {}, '+3.5'],
-])('_playerLine with %s gives %p', (_, json, line) =>
-  expect(_playerLine(Subject.fromJson(json), 3.5)).toBe(line),
+])('playerLine with %s gives %p', (_, json, line) =>
+  expect(playerLine(Subject.fromJson(json), 3.5)).toBe(line),
 )

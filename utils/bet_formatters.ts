@@ -7,12 +7,12 @@ import { StringHelper } from './string_helper'
 const isWhole = (x: number) => x === Math.round(x)
 
 /** 3 → "3.0", 1.5 → "1.50". */
-export function _formatOdds(x: number): string {
+export function formatOdds(x: number): string {
   return x.toFixed(isWhole(x) ? 1 : 2)
 }
 
 /** 3 → "+3", 0 → "0", 2.5 → "+2.5", -0.5 → "-0.5". */
-export function _formatSignedSpread(x: number): string {
+export function formatSignedSpread(x: number): string {
   if (isWhole(x)) {
     const n = Math.round(x)
     return n >= 1 ? `+${n}` : String(n)
@@ -22,26 +22,26 @@ export function _formatSignedSpread(x: number): string {
 }
 
 /** A player card's spread: its shortest text, "+" when positive; 2.5 → "+2.5", 0 → "0.0". */
-export function _formatCardSpread(x: number): string {
+export function formatCardSpread(x: number): string {
   const text = StringHelper.doubleText(x)
   return x > 0 ? `+${text}` : text
 }
 
 /** 12 → "12", 12.5 → "12.5". */
-export function _fmtScore(x: number): string {
+export function fmtScore(x: number): string {
   return isWhole(x) ? String(Math.round(x)) : x.toFixed(1)
 }
 
 /** The trimmed display name, else the trimmed short name. */
-export function _subjectDisplayName(s: Subject): string {
+export function subjectDisplayName(s: Subject): string {
   return s.displayName.trim() || s.shortName.trim()
 }
 
 /** E.g. "L. James (LAL) +3.5"; the parts that are empty are left out. */
-export function _playerLine(s: Subject, spread: number): string {
-  const name = _subjectDisplayName(s)
+export function playerLine(s: Subject, spread: number): string {
+  const name = subjectDisplayName(s)
   const key = s.resolvedTeamKey
-  const spreadText = _formatSignedSpread(spread)
+  const spreadText = formatSignedSpread(spread)
   if (key !== '') return `${name} (${key}) ${spreadText}`.trim()
   if (name !== '') return `${name} ${spreadText}`.trim()
   return spreadText

@@ -5,7 +5,7 @@ import { appPlatform } from '@/platform/app_platform'
  * Opens a web page outside the app and does not wait for it. A link that does not open is only
  * logged, as "Could not launch " and the link; the user is not told.
  */
-export function _launchUrl(uri: string): void {
+export function launchUrl(uri: string): void {
   void appPlatform()
     .links.openExternal(uri)
     .then((opened) => {

@@ -63,7 +63,7 @@ export class RouterBuilder {
   }
 
   /** The sandbox guard: the capability flag is read at the moment of navigation. */
-  _canNavigate(target: ScreenTarget): boolean {
+  private _canNavigate(target: ScreenTarget): boolean {
     if (userTierSession.value.canAccessCryptoWallet) return true
     if (!SANDBOX_REFUSED_SCREENS.includes(target.name)) return true
     snackbarMessenger.show({

@@ -4,9 +4,9 @@ import { join } from 'node:path'
 import { loadAppEnv } from '@/core/app_env'
 import { fakeEnvFile } from '@/test/fakes/fake_env_file'
 
-import { _isSettingsButtonEnabled } from './settings_gate'
+import { isSettingsButtonEnabled } from './settings_gate'
 
-describe('_isSettingsButtonEnabled', () => {
+describe('isSettingsButtonEnabled', () => {
   it.each([
     ['" Yes "', true],
     ['true', true],
@@ -21,7 +21,7 @@ describe('_isSettingsButtonEnabled', () => {
     ['""', false],
   ])('SHOW_LOGIN_SETTINGS_BUTTON=%s → %p', async (value, enabled) => {
     await loadAppEnv(fakeEnvFile(`SHOW_LOGIN_SETTINGS_BUTTON=${value}\n`))
-    expect(_isSettingsButtonEnabled()).toBe(enabled)
+    expect(isSettingsButtonEnabled()).toBe(enabled)
   })
 
   it.each([
@@ -32,6 +32,6 @@ describe('_isSettingsButtonEnabled', () => {
     ],
   ])('is off %s', async (_, text) => {
     await loadAppEnv(fakeEnvFile(text))
-    expect(_isSettingsButtonEnabled()).toBe(false)
+    expect(isSettingsButtonEnabled()).toBe(false)
   })
 })

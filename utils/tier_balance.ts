@@ -24,7 +24,7 @@ async function tierBalance(
 }
 
 /** The chip of the pick slip, the profile and the verification screen: "12.50 VANTORTOKEN". */
-export const _loadTierBalance = (): Promise<string> =>
+export const loadTierBalance = (): Promise<string> =>
   tierBalance(() => WidgetStrings.sandboxTokenCode)
 
 /** The home screen's chip: the symbol that the server sends, "12.50 VT". */

@@ -1,6 +1,6 @@
 import { TournamentItem } from '@/core/models/respond/tournaments_model'
 
-import { _buildTournamentWagerMeta, multiplierParts, tournamentsTitled } from './tournament_texts'
+import { buildTournamentWagerMeta, multiplierParts, tournamentsTitled } from './tournament_texts'
 
 it.each([
   ['Minimum bet $5', ['usd', 'USD', ' cad ', ''], 'MIN BET: $5 · USD, CAD'],
@@ -10,7 +10,7 @@ it.each([
   ['Betting minimum_10', [], 'MIN BET: BETTING MINIMUM_10'],
   ['Entry   $10 ', ['USDT'], 'MIN BET: ENTRY $10 · USDT'],
 ])('the wager %p with %p reads %p', (wagerInfo, wagerCurrencies, line) =>
-  expect(_buildTournamentWagerMeta(TournamentItem.fromJson({ wagerInfo, wagerCurrencies }))).toBe(
+  expect(buildTournamentWagerMeta(TournamentItem.fromJson({ wagerInfo, wagerCurrencies }))).toBe(
     line,
   ),
 )

@@ -17,7 +17,7 @@ export function acceptedCurrencyCodes(codes: readonly string[]): string[] {
 }
 
 /** "MIN BET: " with the wager text less the words minimum and bet, then the currencies. */
-export function _buildTournamentWagerMeta(item: TournamentItem): string {
+export function buildTournamentWagerMeta(item: TournamentItem): string {
   const codes = acceptedCurrencyCodes(item.wagerCurrencies)
   const currencies = codes.length > 0 ? HomeStrings.currencySeparator + codes.join(', ') : ''
   return HomeStrings.minBetPrefix + minimumWagerText(item.wagerInfo).toUpperCase() + currencies

@@ -8,7 +8,7 @@ import { AppColors } from '@/styles/app_colors'
 import { BetPairColors, BetPairTextStyles } from '@/styles/bet_pair_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { BetPairStrings } from '@/texts/bet_pair_strings'
-import { _subjectDisplayName } from '@/utils/bet_formatters'
+import { subjectDisplayName } from '@/utils/bet_formatters'
 import { countdownText, useRemainingTimeUntil } from '@/utils/countdown'
 import { StringHelper } from '@/utils/string_helper'
 
@@ -53,29 +53,29 @@ const styles = scaledStyleSheet((s) => ({
 }))
 
 /** The start of the later of the leg's two games; null when neither time can be read. */
-function _latestGameTime(item: BetDetailItem): DateTime | null {
+function latestGameTime(item: BetDetailItem): DateTime | null {
   const a = DateTime.tryParse(item.subjectA.game.gameTime)
   const b = DateTime.tryParse(item.subjectB.game.gameTime)
   if (a === null || b === null) return a ?? b
   return a.isBefore(b) ? b : a
 }
 
-function _formatSheetDate(text: string): string {
+function formatSheetDate(text: string): string {
   const time = DateTime.tryParse(text)
   return time === null ? BetPairStrings.unknown : StringHelper.convertToDate(time.toDate())
 }
 
-function _formatSheetTime(text: string): string {
+function formatSheetTime(text: string): string {
   const time = DateTime.tryParse(text)
   return time === null ? BetPairStrings.unknown : StringHelper.formatClockTime(time)
 }
 
-function _teamKey(subject: Subject): string {
+function teamKey(subject: Subject): string {
   return subject.resolvedTeamKey || BetPairStrings.unknown
 }
 
 /** The time left until `target`, ticking every second while the sheet is shown. */
-const _CountdownPill = memo(function CountdownPill({ target }: { target: DateTime | null }) {
+const CountdownPill = memo(function CountdownPill({ target }: { target: DateTime | null }) {
   const s = styles()
   const remaining = useRemainingTimeUntil(target)
   return (
@@ -85,21 +85,21 @@ const _CountdownPill = memo(function CountdownPill({ target }: { target: DateTim
   )
 })
 
-function _SheetCompetitor({ subject }: { subject: Subject }) {
+function SheetCompetitor({ subject }: { subject: Subject }) {
   const s = styles()
   const { gameTime } = subject.game
   return (
     <View style={s.competitor}>
       <RoundPhoto url={subject.headshotUrl} size={sz(PHOTO_SIZE)} />
-      <Text style={s.name}>{_subjectDisplayName(subject).toUpperCase()}</Text>
-      <Text style={s.teamKey}>{_teamKey(subject)}</Text>
-      <Text style={s.date}>{_formatSheetDate(gameTime)}</Text>
-      <Text style={s.date}>{_formatSheetTime(gameTime)}</Text>
+      <Text style={s.name}>{subjectDisplayName(subject).toUpperCase()}</Text>
+      <Text style={s.teamKey}>{teamKey(subject)}</Text>
+      <Text style={s.date}>{formatSheetDate(gameTime)}</Text>
+      <Text style={s.date}>{formatSheetTime(gameTime)}</Text>
     </View>
   )
 }
 
-function _PairDetailSheet({ item }: { item: BetDetailItem }) {
+function PairDetailSheet({ item }: { item: BetDetailItem }) {
   const s = styles()
   const label = item.pickPropLabel
   return (
@@ -107,17 +107,17 @@ function _PairDetailSheet({ item }: { item: BetDetailItem }) {
       <ScrollView contentContainerStyle={s.content}>
         <View style={s.grabBar} />
         <View style={s.row}>
-          <_SheetCompetitor subject={item.subjectA} />
+          <SheetCompetitor subject={item.subjectA} />
           <View style={s.middle}>
             <Text style={s.versus}>{BetPairStrings.versus}</Text>
-            <_CountdownPill target={_latestGameTime(item)} />
+            <CountdownPill target={latestGameTime(item)} />
             {label === null ? null : (
               <Text style={s.prop} numberOfLines={2}>
                 {label}
               </Text>
             )}
           </View>
-          <_SheetCompetitor subject={item.subjectB} />
+          <SheetCompetitor subject={item.subjectB} />
         </View>
       </ScrollView>
     </View>
@@ -129,7 +129,7 @@ function _PairDetailSheet({ item }: { item: BetDetailItem }) {
  * beside the sheet or the back key closes it; completes once it has closed.
  */
 export function showBetPairDetailSheet(item: BetDetailItem): Promise<void> {
-  return showModalSheet(() => <_PairDetailSheet item={item} />, {
+  return showModalSheet(() => <PairDetailSheet item={item} />, {
     snapFractions: SNAP_FRACTIONS,
     openIndex: OPEN_INDEX,
     dragDownCloses: false,

@@ -49,7 +49,7 @@ export function useCodeCells() {
     [navigation, focusCell],
   )
 
-  const _applyPastedCode = useCallback(
+  const applyPastedCode = useCallback(
     (value: string) => {
       const digits = value.replace(NON_DIGITS, '')
       if (digits === '') return
@@ -59,11 +59,11 @@ export function useCodeCells() {
     [focusCell],
   )
 
-  const _handleDigitChanged = useCallback(
+  const handleDigitChanged = useCallback(
     (index: number, value: string) => {
       const digits = value.replace(NON_DIGITS, '')
       if (digits.length >= 2) {
-        _applyPastedCode(digits)
+        applyPastedCode(digits)
         return
       }
       setCells((current) => current.map((cell, k) => (k === index ? digits : cell)))
@@ -72,7 +72,7 @@ export function useCodeCells() {
       // Also when the state stays the same: the input must drop a refused character.
       rebuild()
     },
-    [_applyPastedCode, focusCell],
+    [applyPastedCode, focusCell],
   )
 
   const clear = useCallback(() => {
@@ -95,7 +95,7 @@ export function useCodeCells() {
     registerInput,
     focusCell,
     clear,
-    _handleDigitChanged,
+    handleDigitChanged,
     onFocused,
     onBlurred,
   }
@@ -123,7 +123,7 @@ interface CodeCellProps {
   testIdPrefix: string
   label?: string
   registerInput: CodeCells['registerInput']
-  onChanged: CodeCells['_handleDigitChanged']
+  onChanged: CodeCells['handleDigitChanged']
   onFocused: CodeCells['onFocused']
   onBlurred: CodeCells['onBlurred']
   onAction: (index: number) => void
@@ -205,7 +205,7 @@ export function CodeCellRow({
           testIdPrefix={testIdPrefix}
           label={cellLabel?.(index + 1)}
           registerInput={cells.registerInput}
-          onChanged={cells._handleDigitChanged}
+          onChanged={cells.handleDigitChanged}
           onFocused={cells.onFocused}
           onBlurred={cells.onBlurred}
           onAction={onAction}

@@ -53,7 +53,7 @@ function placementIn(area: Size, picture: Size): Placement {
 }
 
 /** One drag on the area: what it took hold of, and the frame as it was when it began. */
-class _FrameDrag {
+class FrameDrag {
   private _frame: Frame | null = null
   private _placement: Placement | null = null
   private _grab: { target: Corner | 'frame'; start: Frame; scale: number } | null = null
@@ -190,7 +190,7 @@ function FrameMarks({ picture, frame }: { picture: Box; frame: Box }) {
  */
 export const CropArea = memo(function CropArea({ image, frame, onFrameChange }: CropAreaProps) {
   const [area, setArea] = useState<Size | null>(null)
-  const [drag] = useState(() => new _FrameDrag(image, onFrameChange))
+  const [drag] = useState(() => new FrameDrag(image, onFrameChange))
   const placement = useMemo(() => (area === null ? null : placementIn(area, image)), [area, image])
   useEffect(() => drag.sync(frame, placement), [drag, frame, placement])
   const picture = useMemo<Box | null>(

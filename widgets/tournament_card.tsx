@@ -2,11 +2,11 @@ import { memo } from 'react'
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import type { TournamentItem } from '@/core/models/respond/tournaments_model'
-import { _homeNeonGlow, HomeColors, HomeTextStyles } from '@/styles/home_styles'
+import { HomeColors, homeNeonGlow, HomeTextStyles } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { HomeStrings } from '@/texts/home_strings'
 import { countdownText, useRemainingTime } from '@/utils/countdown'
-import { _buildTournamentWagerMeta, multiplierParts } from '@/utils/tournament_texts'
+import { buildTournamentWagerMeta, multiplierParts } from '@/utils/tournament_texts'
 
 import { LinearShade, type ShadeDirection } from './linear_shade'
 import { NetworkPicture } from './network_picture'
@@ -19,7 +19,7 @@ const styles = scaledStyleSheet((s) => ({
     borderRadius: s(20),
     borderWidth: 1,
     borderColor: HomeColors.cardBorder,
-    boxShadow: _homeNeonGlow({ blurMul: 1.05 }),
+    boxShadow: homeNeonGlow({ blurMul: 1.05 }),
   },
   cardClip: {
     flex: 1,
@@ -40,7 +40,7 @@ const styles = scaledStyleSheet((s) => ({
     paddingVertical: s(6),
     borderRadius: s(14),
     backgroundColor: HomeColors.accent,
-    boxShadow: _homeNeonGlow({ blurMul: 0.75 }),
+    boxShadow: homeNeonGlow({ blurMul: 0.75 }),
   },
   joinNowText: HomeTextStyles.joinNow(),
   badge: {
@@ -51,7 +51,7 @@ const styles = scaledStyleSheet((s) => ({
     borderWidth: 1,
     borderColor: HomeColors.accent,
     backgroundColor: HomeColors.countdownFill,
-    boxShadow: _homeNeonGlow({ blurMul: 0.5 }),
+    boxShadow: homeNeonGlow({ blurMul: 0.5 }),
   },
   badgeText: HomeTextStyles.countdown(),
   skeletonCard: {
@@ -66,7 +66,7 @@ const styles = scaledStyleSheet((s) => ({
 }))
 
 // Ticks on its own, so only the badge redraws every second.
-const _TournamentCountdownBadge = memo(function TournamentCountdownBadge({
+const TournamentCountdownBadge = memo(function TournamentCountdownBadge({
   nextGameTimeUtc,
 }: {
   nextGameTimeUtc: string
@@ -80,7 +80,7 @@ const _TournamentCountdownBadge = memo(function TournamentCountdownBadge({
   )
 })
 
-const _MultiplierSummaryDark = memo(function _MultiplierSummaryDark({ text }: { text: string }) {
+const MultiplierSummaryDark = memo(function MultiplierSummaryDark({ text }: { text: string }) {
   const s = styles()
   return (
     <Text style={s.multiplier} numberOfLines={1}>
@@ -118,7 +118,7 @@ export const TournamentCard = memo(function TournamentCard({
           <NetworkPicture url={item.coverImageUrl} fallback={coverFallback} />
           <LinearShade colors={HomeColors.coverShade} direction={shade} />
           <View style={s.cardContent}>
-            <_TournamentCountdownBadge nextGameTimeUtc={item.nextGameTimeUtc} />
+            <TournamentCountdownBadge nextGameTimeUtc={item.nextGameTimeUtc} />
             <Text style={s.title} numberOfLines={2}>
               {item.fantasyTournamentTitle.toUpperCase()}
             </Text>
@@ -128,9 +128,9 @@ export const TournamentCard = memo(function TournamentCard({
             <View style={s.bottomRow}>
               <View style={s.wagerColumn}>
                 <Text style={s.minBet} numberOfLines={1}>
-                  {_buildTournamentWagerMeta(item)}
+                  {buildTournamentWagerMeta(item)}
                 </Text>
-                <_MultiplierSummaryDark text={item.multiplierSummary.toUpperCase()} />
+                <MultiplierSummaryDark text={item.multiplierSummary.toUpperCase()} />
               </View>
               <View style={s.joinNow}>
                 <Text style={s.joinNowText}>{HomeStrings.joinNow}</Text>

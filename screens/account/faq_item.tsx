@@ -50,7 +50,7 @@ export const FaqItem = memo(function FaqItem({
   margin,
   onMoreInfo,
 }: FaqItemProps) {
-  const [_isExpanded, setExpanded] = useState(false)
+  const [isExpanded, setExpanded] = useState(false)
   // The answer stays drawn while it closes, and leaves once it is shut.
   const [bodyShown, setBodyShown] = useState(false)
   const [bodyHeight, setBodyHeight] = useState(0)
@@ -58,26 +58,26 @@ export const FaqItem = memo(function FaqItem({
 
   useEffect(() => {
     const resize = Animated.timing(progress, {
-      toValue: _isExpanded ? 1 : 0,
+      toValue: isExpanded ? 1 : 0,
       duration: animationDuration,
       useNativeDriver: false,
     })
     resize.start(({ finished }) => {
-      if (finished && !_isExpanded) setBodyShown(false)
+      if (finished && !isExpanded) setBodyShown(false)
     })
     return () => resize.stop()
-  }, [_isExpanded, animationDuration, progress])
+  }, [isExpanded, animationDuration, progress])
 
   const toggle = () => {
-    if (!_isExpanded) setBodyShown(true)
-    setExpanded(!_isExpanded)
+    if (!isExpanded) setBodyShown(true)
+    setExpanded(!isExpanded)
   }
 
   const s = styles()
   return (
     <Pressable
       role="button"
-      aria-expanded={_isExpanded}
+      aria-expanded={isExpanded}
       onPress={toggle}
       style={{
         backgroundColor,
@@ -90,7 +90,7 @@ export const FaqItem = memo(function FaqItem({
     >
       <View style={s.head}>
         <Text style={[questionStyle, s.question]}>{question}</Text>
-        {_isExpanded ? (
+        {isExpanded ? (
           <MinusIcon size={sz(22)} color={FaqColors.toggleIcon} />
         ) : (
           <PlusIcon size={sz(22)} color={FaqColors.toggleIcon} />

@@ -7,7 +7,7 @@ import { FaqColors, FaqTextStyles } from '@/styles/faq_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { FaqStrings } from '@/texts/faq_strings'
 import { WidgetStrings } from '@/texts/widget_strings'
-import { _launchUrl } from '@/utils/launch_url'
+import { launchUrl } from '@/utils/launch_url'
 import { useCloseScreen } from '@/utils/screen_hooks'
 import { ArrowBackIcon, SearchIcon } from '@/widgets/app_icons'
 import { useComponents } from '@/widgets/components'
@@ -86,32 +86,32 @@ export function filterFaqs(faqs: readonly FaqEntry[], text: string): FaqEntry[] 
 
 /** "More Info": a text that holds "http" is opened as a link; any other does nothing. */
 export function openMoreInfo(moreInfo: string | null): void {
-  if (moreInfo?.includes('http')) _launchUrl(moreInfo)
+  if (moreInfo?.includes('http')) launchUrl(moreInfo)
 }
 
 const keyOf = (faq: FaqEntry) => String(faq.id)
 
-const _doNothing = () => undefined
+const doNothing = () => undefined
 
 /** The built-in questions and answers, with a search over both. Closes with no value. */
 export function FAQsScreen() {
   const components = useComponents()
   const close = useCloseScreen()
   const insets = useSafeAreaInsets()
-  const [_faqs] = useState(buildDemoData)
+  const [faqs] = useState(buildDemoData)
   const [searchText, setSearchText] = useState('')
-  const [_filteredFaqs, setFilteredFaqs] = useState(() => [..._faqs])
-  const _searchFocusNode = useRef<TextInput>(null)
+  const [filteredFaqs, setFilteredFaqs] = useState(() => [...faqs])
+  const searchFocusNode = useRef<TextInput>(null)
 
-  const _onSearchChanged = (text: string) => {
+  const onSearchChanged = (text: string) => {
     setSearchText(text)
-    setFilteredFaqs(filterFaqs(_faqs, text))
+    setFilteredFaqs(filterFaqs(faqs, text))
   }
 
   // One action per entry, made once, so that the cards' props stay the same between renders.
   const moreInfoActions = useMemo(
-    () => new Map(_faqs.map((faq) => [faq.id, () => openMoreInfo(faq.moreInfo)])),
-    [_faqs],
+    () => new Map(faqs.map((faq) => [faq.id, () => openMoreInfo(faq.moreInfo)])),
+    [faqs],
   )
 
   const buildFaqItem = useCallback<ListRenderItem<FaqEntry>>(
@@ -130,7 +130,7 @@ export function FAQsScreen() {
           borderRadius={sz(15)}
           padding={sz(15)}
           margin={sz(6)}
-          onMoreInfo={moreInfoActions.get(item.id) ?? _doNothing}
+          onMoreInfo={moreInfoActions.get(item.id) ?? doNothing}
         />
       )
     },
@@ -156,8 +156,8 @@ export function FAQsScreen() {
         {components.buildTextField(
           FaqTextStyles.search(),
           SEARCH_BORDER,
-          { value: searchText, onChangeText: _onSearchChanged },
-          _searchFocusNode,
+          { value: searchText, onChangeText: onSearchChanged },
+          searchFocusNode,
           FaqStrings.searchHint,
           sz(40),
           FaqTextStyles.searchHint(),
@@ -167,11 +167,11 @@ export function FAQsScreen() {
         )}
       </View>
       <CrossFade
-        showSecond={_filteredFaqs.length === 0}
+        showSecond={filteredFaqs.length === 0}
         durationMs={EMPTY_FADE_MS}
         first={
           <FlatList
-            data={_filteredFaqs}
+            data={filteredFaqs}
             keyExtractor={keyOf}
             renderItem={buildFaqItem}
             contentContainerStyle={s.list}

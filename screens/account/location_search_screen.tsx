@@ -87,8 +87,8 @@ export function LocationSearchScreen() {
   const close = useCloseScreen<'LocationSearchScreen'>()
   const isMounted = useIsMounted()
   const components = useComponents()
-  const [_locations, setLocations] = useState<readonly LocationItem[] | null>(null)
-  const [_filteredLocations, setFilteredLocations] = useState<readonly LocationItem[]>([])
+  const [locations, setLocations] = useState<readonly LocationItem[] | null>(null)
+  const [filteredLocations, setFilteredLocations] = useState<readonly LocationItem[]>([])
   const [search, setSearch] = useState('')
 
   const getLocationInfo = async () => {
@@ -111,16 +111,16 @@ export function LocationSearchScreen() {
     void getLocationInfo()
   })
 
-  const _onSearchChanged = useCallback(
+  const onSearchChanged = useCallback(
     (text: string) => {
       setSearch(text)
-      if (_locations !== null) setFilteredLocations(filterLocations(_locations, text))
+      if (locations !== null) setFilteredLocations(filterLocations(locations, text))
     },
-    [_locations],
+    [locations],
   )
-  const _searchController = useMemo(
-    () => ({ value: search, onChangeText: _onSearchChanged }),
-    [search, _onSearchChanged],
+  const searchController = useMemo(
+    () => ({ value: search, onChangeText: onSearchChanged }),
+    [search, onSearchChanged],
   )
 
   const onTap = useCallback(
@@ -140,17 +140,17 @@ export function LocationSearchScreen() {
       })}
       <View style={s.search}>
         {components.buildParlayStyleSearchTextField(
-          _searchController,
+          searchController,
           LocationStrings.searchHint(title),
         )}
       </View>
-      {_locations === null ? null : (
+      {locations === null ? null : (
         <CrossFade
-          showSecond={_filteredLocations.length === 0}
+          showSecond={filteredLocations.length === 0}
           durationMs={EMPTY_FADE_MS}
           first={
             <FlatList
-              data={_filteredLocations}
+              data={filteredLocations}
               keyExtractor={keyOf}
               renderItem={renderItem}
               keyboardShouldPersistTaps="handled"

@@ -23,7 +23,7 @@ import { useCloseThenRun, useScreenArgs } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { SnackbarUtils } from '@/utils/snackbar_utils'
 import { StringHelper } from '@/utils/string_helper'
-import { _loadTierBalance } from '@/utils/tier_balance'
+import { loadTierBalance } from '@/utils/tier_balance'
 import { useComponents } from '@/widgets/components'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
 import { type TextController, useFieldText } from '@/widgets/text_fields'
@@ -78,20 +78,20 @@ export function ProfileScreen() {
   const isMounted = useIsMounted()
   const submitting = useInFlight()
   const components = useComponents()
-  const [_imageCropperHelper] = useState(getImageCropperHelper)
-  const [_balanceText, setBalanceText] = useState('0')
+  const [imageCropperHelper] = useState(getImageCropperHelper)
+  const [balanceText, setBalanceText] = useState('0')
   const [firstName, firstNameController, setFirstName] = useFieldText()
   const [lastName, lastNameController, setLastName] = useFieldText()
   const [nickName, nickNameController, setNickName] = useFieldText()
   const [phone, phoneController, setPhone] = useFieldText()
   const [postalCode, postalCodeController, setPostalCode] = useFieldText()
-  const [_pickedImageFile, setPickedImageFile] = useState<string | null>(null)
-  const [_profileImageUrl, setProfileImageUrl] = useState('')
-  const [_selectedBirthDate, setSelectedBirthDate] = useState<Date | null>(null)
-  const [_dateOfBirth, setDateOfBirth] = useState('')
+  const [pickedImageFile, setPickedImageFile] = useState<string | null>(null)
+  const [profileImageUrl, setProfileImageUrl] = useState('')
+  const [selectedBirthDate, setSelectedBirthDate] = useState<Date | null>(null)
+  const [dateOfBirth, setDateOfBirth] = useState('')
   const [location, setLocation] = useState(NO_LOCATION)
   // Set by the removal question, sent with the next save; a new photo does not unset it.
-  const [_removeProfilePicture, setRemoveProfilePicture] = useState(false)
+  const [removeProfilePicture, setRemoveProfilePicture] = useState(false)
   const [panel, setPanel] = useState(INITIAL_PANEL)
   // Until a profile has arrived, the empty fields are no edit: a save would blank the stored one.
   const [profileLoaded, setProfileLoaded] = useState(false)
@@ -123,7 +123,7 @@ export function ProfileScreen() {
       if (isMounted()) getProfileInfoToSet(profile)
       // The balance waits for the profile, whose reply has set the flags it reads.
       const [balance, kyc] = await Promise.all([
-        _loadTierBalance(),
+        loadTierBalance(),
         awaitServiceCall(appService.kyc.getVerification()),
       ])
       if (!isMounted()) return
@@ -162,7 +162,7 @@ export function ProfileScreen() {
 
   const pickProfileImage = async (source: ImageSource) => {
     try {
-      await pickAndCropImage(_imageCropperHelper, source, (file) => {
+      await pickAndCropImage(imageCropperHelper, source, (file) => {
         if (isMounted()) setPickedImageFile(file)
       })
     } catch (error) {
@@ -185,10 +185,10 @@ export function ProfileScreen() {
   const buildBirthInfo = async () => {
     Keyboard.dismiss()
     // The sheet opens on the field's date, so that a plain "Submit" keeps it.
-    const shown = StringHelper.readDate(_dateOfBirth) ?? new Date()
+    const shown = StringHelper.readDate(dateOfBirth) ?? new Date()
     const chosen = await showBirthDateSheet(shown, new Date())
     // Dismissed, the sheet keeps the earlier choice of this visit.
-    const date = chosen ?? _selectedBirthDate
+    const date = chosen ?? selectedBirthDate
     if (date === null || !isMounted()) return
     setSelectedBirthDate(date)
     setDateOfBirth(StringHelper.convertToDate(date))
@@ -226,12 +226,12 @@ export function ProfileScreen() {
       firstName,
       lastName,
       nickName,
-      dateOfBirth: _dateOfBirth,
+      dateOfBirth: dateOfBirth,
       phoneNumber: phone,
       cityId: location.cityId,
       postalCode,
-      removeProfilePicture: _removeProfilePicture,
-      profilePictureFile: _pickedImageFile,
+      removeProfilePicture: removeProfilePicture,
+      profilePictureFile: pickedImageFile,
     })
     let saved: ProfileModel
     try {
@@ -266,13 +266,13 @@ export function ProfileScreen() {
   return (
     <View style={s.screen}>
       {components.buildAppBar(onAppbarBack, ProfileStrings.title, {
-        moneyValue: _balanceText,
+        moneyValue: balanceText,
         onMoney: onAppbarMoney,
       })}
       <Pressable style={s.body} onPress={Keyboard.dismiss} accessible={false}>
         <ProfileAvatar
-          imageUrl={_profileImageUrl}
-          imageFile={_pickedImageFile}
+          imageUrl={profileImageUrl}
+          imageFile={pickedImageFile}
           onChoose={() => void pickProfileImage('gallery')}
           onTakePhoto={() => void pickProfileImage('camera')}
           onRemove={askToRemovePhoto}
@@ -291,7 +291,7 @@ export function ProfileScreen() {
           <Section note={ProfileStrings.ageNote}>
             <ChoiceRow
               label={ProfileStrings.dateOfBirth}
-              value={_dateOfBirth}
+              value={dateOfBirth}
               onPress={() => void buildBirthInfo()}
             />
           </Section>

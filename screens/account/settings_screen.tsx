@@ -13,7 +13,7 @@ import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { useCloseThenRun, useScreenArgs } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
-import { _isSettingsButtonEnabled } from '@/utils/settings_gate'
+import { isSettingsButtonEnabled } from '@/utils/settings_gate'
 import { SnackbarUtils } from '@/utils/snackbar_utils'
 import { ChevronRightIcon } from '@/widgets/app_icons'
 import { useComponents } from '@/widgets/components'
@@ -43,7 +43,7 @@ const styles = scaledStyleSheet((s) => ({
  * Builds a new service facade on the address that now resolves and starts again at the login
  * screen alone. Runs whether or not the settings are still shown: the old facade is gone.
  */
-async function _restart(): Promise<void> {
+async function restart(): Promise<void> {
   try {
     await initializeAppService({ forceReinitialize: true })
   } catch (error) {
@@ -63,21 +63,21 @@ export function SettingsScreen() {
   const components = useComponents()
   const navigation = useNavigation()
   const isMounted = useIsMounted()
-  const [_baseUrlText, setBaseUrlText] = useState('')
+  const [baseUrlText, setBaseUrlText] = useState('')
 
-  const _initializeBaseURL = async () => {
+  const initializeBaseURL = async () => {
     const stored = await appService.userData.readBaseUrlOverride()
     if (stored && isMounted()) setBaseUrlText(stored)
   }
 
   useDidMount(() => {
-    _initializeBaseURL().catch((error: unknown) => appLogger.handle(error))
+    initializeBaseURL().catch((error: unknown) => appLogger.handle(error))
   })
 
   // Written exactly as typed: a blank address is stored too, and then the environment's applies.
   const buildIpSelect = async () => {
     try {
-      await appService.userData.writeBaseUrlOverride(_baseUrlText)
+      await appService.userData.writeBaseUrlOverride(baseUrlText)
     } catch (error) {
       appLogger.handle(error)
       return
@@ -85,7 +85,7 @@ export function SettingsScreen() {
     if (!isMounted()) return
     SnackbarUtils.showSnackbar(
       () => {
-        if (isMounted()) void _restart()
+        if (isMounted()) void restart()
       },
       SettingsStrings.restart,
       WidgetColors.restartOrange,
@@ -101,12 +101,12 @@ export function SettingsScreen() {
   return (
     <View style={s.screen}>
       {components.buildAppBar(leave, SettingsStrings.title)}
-      {_isSettingsButtonEnabled() ? (
+      {isSettingsButtonEnabled() ? (
         <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
           <FieldBox style={[s.card, s.fieldCard]}>
             <LinkIcon size={sz(22)} color={SettingsColors.cardIcon} />
             <FieldInput
-              controller={{ value: _baseUrlText, onChangeText: setBaseUrlText }}
+              controller={{ value: baseUrlText, onChangeText: setBaseUrlText }}
               hintText={SettingsStrings.baseUrlHint}
               label={SettingsStrings.baseUrlHint}
               textStyle={SettingsTextStyles.field()}

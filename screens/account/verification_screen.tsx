@@ -15,7 +15,7 @@ import { overlayAfterFirstFrame } from '@/utils/post_frame_overlay'
 import { RouterBuilder } from '@/utils/router_builder'
 import { useCloseScreen } from '@/utils/screen_hooks'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
-import { _loadTierBalance } from '@/utils/tier_balance'
+import { loadTierBalance } from '@/utils/tier_balance'
 import { useComponents } from '@/widgets/components'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
 import { SquareImageView } from '@/widgets/square_image_view'
@@ -27,17 +27,17 @@ import { CheckCircleIcon, WarningIcon } from './profile_icons'
 import { closedSubmit, OPEN_SUBMIT, submitStateFor } from './verification_rules'
 import { webDomain } from './web_domain'
 
-type _Slot = 'idCard' | 'selfie' | 'proofOfAddress'
-type SlotTexts = Readonly<Record<_Slot, string>>
+type Slot = 'idCard' | 'selfie' | 'proofOfAddress'
+type SlotTexts = Readonly<Record<Slot, string>>
 
-const NO_FILES: Readonly<Record<_Slot, string | null>> = {
+const NO_FILES: Readonly<Record<Slot, string | null>> = {
   idCard: null,
   selfie: null,
   proofOfAddress: null,
 }
 const NO_URLS: SlotTexts = { idCard: '', selfie: '', proofOfAddress: '' }
 
-const SLOTS: readonly { slot: _Slot; title: string; help: () => string; warns: boolean }[] = [
+const SLOTS: readonly { slot: Slot; title: string; help: () => string; warns: boolean }[] = [
   {
     slot: 'idCard',
     title: VerificationStrings.idCardTitle,
@@ -59,7 +59,7 @@ const SLOTS: readonly { slot: _Slot; title: string; help: () => string; warns: b
 ]
 
 // The order in which a missing image is reported.
-const MISSING: readonly [_Slot, string][] = [
+const MISSING: readonly [Slot, string][] = [
   ['idCard', VerificationStrings.idCardMissing],
   ['selfie', VerificationStrings.selfieMissing],
   ['proofOfAddress', VerificationStrings.proofMissing],
@@ -95,13 +95,13 @@ const DocumentSlot = memo(function DocumentSlot({
   url,
   onPick,
 }: {
-  slot: _Slot
+  slot: Slot
   title: string
   help: string
   warns: boolean
   file: string | null
   url: string
-  onPick: (slot: _Slot, source: ImageSource) => void
+  onPick: (slot: Slot, source: ImageSource) => void
 }) {
   const s = styles()
   return (
@@ -159,8 +159,8 @@ export function VerificationScreen() {
   const isMounted = useIsMounted()
   const submitting = useInFlight()
   const components = useComponents()
-  const [_imageCropperHelper] = useState(getImageCropperHelper)
-  const [_balanceText, setBalanceText] = useState('0')
+  const [imageCropperHelper] = useState(getImageCropperHelper)
+  const [balanceText, setBalanceText] = useState('0')
   const [files, setFiles] = useState(NO_FILES)
   const [urls, setUrls] = useState(NO_URLS)
   const [submit, setSubmit] = useState(OPEN_SUBMIT)
@@ -172,7 +172,7 @@ export function VerificationScreen() {
     try {
       const [kyc, balance] = await Promise.all([
         awaitServiceCall(appService.kyc.getVerification()),
-        _loadTierBalance(),
+        loadTierBalance(),
       ])
       if (!isMounted()) return
       setUrls({
@@ -194,21 +194,21 @@ export function VerificationScreen() {
   })
 
   // A crop given up clears the slot, which then shows the stored image again.
-  const _pickAndCropImage = useCallback(
-    async (slot: _Slot, source: ImageSource) => {
+  const pickForSlot = useCallback(
+    async (slot: Slot, source: ImageSource) => {
       try {
-        await pickAndCropImage(_imageCropperHelper, source, (file) => {
+        await pickAndCropImage(imageCropperHelper, source, (file) => {
           if (isMounted()) setFiles((current) => ({ ...current, [slot]: file }))
         })
       } catch (error) {
         appLogger.error(`Exception: ${errorText(error)}`)
       }
     },
-    [_imageCropperHelper, isMounted],
+    [imageCropperHelper, isMounted],
   )
   const onPick = useCallback(
-    (slot: _Slot, source: ImageSource) => void _pickAndCropImage(slot, source),
-    [_pickAndCropImage],
+    (slot: Slot, source: ImageSource) => void pickForSlot(slot, source),
+    [pickForSlot],
   )
 
   const onSubmit = async () => {
@@ -237,7 +237,7 @@ export function VerificationScreen() {
   return (
     <View style={s.screen}>
       {components.buildAppBar(() => close(), VerificationStrings.title, {
-        moneyValue: _balanceText,
+        moneyValue: balanceText,
         onMoney: onAppbarMoney,
       })}
       <ScrollView contentContainerStyle={s.list}>

@@ -4,19 +4,19 @@ import { Currency } from '@/core/models/respond/currency_model'
 import { DateTime } from '@/services/core/date_time'
 
 import {
-  _formatAssetAmount,
-  _formatCompactNumber as historyCompactNumber,
-  _formatEndedOn,
-  _formatResultAmount,
-  _formatSignedAssetAmount,
+  formatAssetAmount,
+  formatCompactNumber as historyCompactNumber,
+  formatEndedOn,
+  formatResultAmount,
+  formatSignedAssetAmount,
 } from './history_texts'
 import {
-  _buildMultiplierLabel,
-  _calculateReturnAmount,
-  _formatCompactNumber,
-  _formatUsd,
-  _isNowBefore,
-  _matchTypeLabel,
+  buildMultiplierLabel,
+  calculateReturnAmount,
+  formatCompactNumber,
+  formatUsd,
+  isNowBefore,
+  matchTypeLabel,
   rebetAllowed,
 } from './open_bet_texts'
 
@@ -39,15 +39,15 @@ describe('open bet texts', () => {
     [2, [1, 1.74], '$17.40', '1.7x'],
   ])('%p picks with %p: To Return %p and %p', (picks, multipliers, returned, label) => {
     const item = bet({ wagerUSD: 10, userPicksCount: picks, multipliers })
-    expect(_formatUsd(_calculateReturnAmount(item))).toBe(returned)
-    expect(_buildMultiplierLabel(item)).toBe(label)
+    expect(formatUsd(calculateReturnAmount(item))).toBe(returned)
+    expect(buildMultiplierLabel(item)).toBe(label)
   })
 
   it.each([
     [3, '3'],
     [2.5, '2.5'],
     [1.74, '1.7'],
-  ])('_formatCompactNumber(%p) → %p', (x, text) => expect(_formatCompactNumber(x)).toBe(text))
+  ])('formatCompactNumber(%p) → %p', (x, text) => expect(formatCompactNumber(x)).toBe(text))
 
   it.each([
     [' parlay ', 1, 'PARLAY'],
@@ -55,7 +55,7 @@ describe('open bet texts', () => {
     ['', 2, 'BET'],
     ['  ', 1, 'PARLAY'],
   ])('match type %p of value %p → %p', (name, value, label) =>
-    expect(_matchTypeLabel(bet({ tournamentMatchType: { name, value } }))).toBe(label),
+    expect(matchTypeLabel(bet({ tournamentMatchType: { name, value } }))).toBe(label),
   )
 
   describe('re-bet', () => {
@@ -87,9 +87,9 @@ describe('open bet texts', () => {
       expect(rebetAllowed(closing(closes), legs)).toBe(allowed),
     )
 
-    it('_isNowBefore is false without a time', () => {
-      expect(_isNowBefore(null)).toBe(false)
-      expect(_isNowBefore(DateTime.parse(new Date(NOW + 1000).toISOString()))).toBe(true)
+    it('isNowBefore is false without a time', () => {
+      expect(isNowBefore(null)).toBe(false)
+      expect(isNowBefore(DateTime.parse(new Date(NOW + 1000).toISOString()))).toBe(true)
     })
   })
 })
@@ -106,15 +106,15 @@ describe('history texts', () => {
     ['BTC', 12, 0.123456789, '+0.12345679 BTC'],
     ['VT', 0, 3.456, '+3.46 VT'],
   ])('%s with %p places: %p → %p', (code, places, x, text) =>
-    expect(_formatSignedAssetAmount(currency(code, places), x)).toBe(text),
+    expect(formatSignedAssetAmount(currency(code, places), x)).toBe(text),
   )
 
   it.each([
     [100, '100 USD'],
     [3, '3 USD'],
     [12.5, '12.5 USD'],
-  ])('_formatAssetAmount(%p) → %p', (x, text) =>
-    expect(_formatAssetAmount(currency('USD', 2), x)).toBe(text),
+  ])('formatAssetAmount(%p) → %p', (x, text) =>
+    expect(formatAssetAmount(currency('USD', 2), x)).toBe(text),
   )
 
   it.each([
@@ -124,7 +124,7 @@ describe('history texts', () => {
     ['Won', 15, '+15 USD'],
   ])('status %p with %p → %p', (name, netResultAmount, text) =>
     expect(
-      _formatResultAmount(
+      formatResultAmount(
         bet({
           status: { name },
           netResultAmount,
@@ -164,7 +164,7 @@ describe('history texts', () => {
       ['west of UTC, an unreadable text', false, 'soon', '--'],
     ])('%s: %p ends on %p', (_, east, text, date) => {
       if (east) eastOfUtc()
-      expect(_formatEndedOn(text)).toBe(date)
+      expect(formatEndedOn(text)).toBe(date)
     })
   })
 })

@@ -22,7 +22,7 @@ export class BetLegs extends ExternalStore<BetLegsState> {
   }
 
   /**
-   * `_loadDetails`: asks for the legs unless they are loaded or on their way. Resolves with the
+   * Asks for the legs unless they are loaded or on their way. Resolves with the
    * text to show when the request failed, else with null.
    */
   async load(): Promise<string | null> {

@@ -42,7 +42,7 @@ function useBetList(open: boolean, fallback: string, logFailures: boolean) {
   const components = useComponents()
   const [bets, setBets] = useState<readonly BetItem[] | null>(null)
 
-  const _showInfo: ShowBetInfo = useCallback(
+  const showInfo: ShowBetInfo = useCallback(
     (message, backgroundColor = BetTrackingColors.refusal) =>
       components.showInfo(message, {
         backgroundColor,
@@ -51,7 +51,7 @@ function useBetList(open: boolean, fallback: string, logFailures: boolean) {
     [components],
   )
 
-  const _loadData = async () => {
+  const loadData = async () => {
     const endOverlay = overlayAfterFirstFrame(isMounted)
     try {
       const model = await awaitServiceCall(appService.tournament.getBets(open))
@@ -59,7 +59,7 @@ function useBetList(open: boolean, fallback: string, logFailures: boolean) {
     } catch (error) {
       if (logFailures) appLogger.error(`Exception: ${errorText(error)}`)
       if (!isMounted()) return
-      _showInfo(error instanceof ApiError ? error.message : fallback, BetTrackingColors.notice)
+      showInfo(error instanceof ApiError ? error.message : fallback, BetTrackingColors.notice)
       setBets([])
     } finally {
       endOverlay()
@@ -67,9 +67,9 @@ function useBetList(open: boolean, fallback: string, logFailures: boolean) {
   }
 
   useDidMount(() => {
-    void _loadData()
+    void loadData()
   })
-  return { bets, _showInfo }
+  return { bets, showInfo }
 }
 
 /** A screen of bet cards under an app bar: nothing while loading, `emptyText` without bets. */
@@ -92,10 +92,10 @@ export function BetListScreen({
   const insets = useSafeAreaInsets()
   const components = useComponents()
   const close = useCloseScreen()
-  const { bets, _showInfo } = useBetList(open, fallback, logFailures)
+  const { bets, showInfo } = useBetList(open, fallback, logFailures)
   const renderItem: ListRenderItem<BetItem> = useCallback(
-    ({ item }) => renderCard(item, _showInfo),
-    [renderCard, _showInfo],
+    ({ item }) => renderCard(item, showInfo),
+    [renderCard, showInfo],
   )
 
   let body: ReactElement | null = null

@@ -7,7 +7,7 @@ import { BetTrackingColors, BetTrackingTextStyles } from '@/styles/bet_tracking_
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { BetBoostStrings } from '@/texts/bet_boost_strings'
 import { BetTrackingStrings } from '@/texts/bet_tracking_strings'
-import { _fmtScore, _formatSignedSpread, _subjectDisplayName } from '@/utils/bet_formatters'
+import { fmtScore, formatSignedSpread, subjectDisplayName } from '@/utils/bet_formatters'
 import { FitText } from '@/widgets/fit_text'
 
 const styles = scaledStyleSheet((s) => ({
@@ -45,7 +45,7 @@ const styles = scaledStyleSheet((s) => ({
 }))
 
 const sideText = (subject: Subject, spread: number) =>
-  `${_subjectDisplayName(subject)} ${_formatSignedSpread(spread)}`.trim()
+  `${subjectDisplayName(subject)} ${formatSignedSpread(spread)}`.trim()
 
 const align = (style: TextStyle, alignRight: boolean): TextStyle => ({
   ...style,
@@ -53,7 +53,7 @@ const align = (style: TextStyle, alignRight: boolean): TextStyle => ({
 })
 
 /** The user's side: on a dark pill, in white. */
-export function _PickSelectedPill({ text, alignRight }: { text: string; alignRight: boolean }) {
+export function PickSelectedPill({ text, alignRight }: { text: string; alignRight: boolean }) {
   const s = styles()
   return (
     <View style={[s.pill, alignRight && { alignItems: 'flex-end' }]}>
@@ -65,7 +65,7 @@ export function _PickSelectedPill({ text, alignRight }: { text: string; alignRig
 }
 
 /** The other side: its text alone, in grey. */
-export function _PickOpponentPlain({ text, alignRight }: { text: string; alignRight: boolean }) {
+export function PickOpponentPlain({ text, alignRight }: { text: string; alignRight: boolean }) {
   const s = styles()
   return (
     <View style={s.plain}>
@@ -96,7 +96,7 @@ const OPEN_BORDER: ViewStyle = { borderWidth: 1, borderColor: BetTrackingColors.
  * the prop over the starting scores in the middle. `settled` adds the outcome: the frame's
  * colour, a "PUSHED" badge and a ring around the side that actually won.
  */
-export const _PickRow = memo(function PickRow({
+export const PickRow = memo(function PickRow({
   item,
   onTap,
   settled = false,
@@ -122,9 +122,9 @@ export const _PickRow = memo(function PickRow({
     >
       <View style={[s.side, ringed(leftCode)]} testID={ringId(ringed(leftCode))}>
         {pick === WinnerCode.subjectA || leftIsB ? (
-          <_PickSelectedPill text={leftIsB ? b : a} alignRight={false} />
+          <PickSelectedPill text={leftIsB ? b : a} alignRight={false} />
         ) : (
-          <_PickOpponentPlain text={a} alignRight={false} />
+          <PickOpponentPlain text={a} alignRight={false} />
         )}
       </View>
       <View style={s.middle}>
@@ -134,9 +134,9 @@ export const _PickRow = memo(function PickRow({
           </Text>
         )}
         <Text style={s.score}>
-          {_fmtScore(item.subjectA.initScore) +
+          {fmtScore(item.subjectA.initScore) +
             BetBoostStrings.versus +
-            _fmtScore(item.subjectB.initScore)}
+            fmtScore(item.subjectB.initScore)}
         </Text>
         {settled && item.isPushed === true ? (
           <View style={s.badge}>
@@ -145,7 +145,7 @@ export const _PickRow = memo(function PickRow({
         ) : null}
       </View>
       <View style={[s.side, ringed(rightCode)]} testID={ringId(ringed(rightCode))}>
-        <_PickOpponentPlain text={leftIsB ? a : b} alignRight />
+        <PickOpponentPlain text={leftIsB ? a : b} alignRight />
       </View>
     </Pressable>
   )

@@ -22,8 +22,8 @@ import { BetTrackingStrings } from '@/texts/bet_tracking_strings'
 import { showModalSheet } from '@/widgets/modal_sheet_stack'
 
 import type { BetLegs } from './bet_legs'
-import { _PickRow } from './bet_pick_row'
-import { _formatAssetAmount, _formatCompactNumber, _formatSignedAssetAmount } from './history_texts'
+import { PickRow } from './bet_pick_row'
+import { formatAssetAmount, formatCompactNumber, formatSignedAssetAmount } from './history_texts'
 
 const TAB_VIEW_FRACTION = 0.52
 const MAX_HEIGHT_FRACTION = 0.92
@@ -71,7 +71,7 @@ const styles = scaledStyleSheet((s) => ({
 
 const keyOf = (leg: BetDetailItem, index: number) => `${index}:${leg.id}`
 
-function _DetailRow({ label, value }: { label: string; value: string }) {
+function DetailRow({ label, value }: { label: string; value: string }) {
   const s = styles()
   return (
     <View style={s.detailRow}>
@@ -82,7 +82,7 @@ function _DetailRow({ label, value }: { label: string; value: string }) {
 }
 
 /** The legs as they stand now: a spinner while they load, then the rows with their outcomes. */
-const _HistoryBetSlipTab = memo(function HistoryBetSlipTab({
+const HistoryBetSlipTab = memo(function HistoryBetSlipTab({
   legs,
   onOpenPair,
 }: {
@@ -92,7 +92,7 @@ const _HistoryBetSlipTab = memo(function HistoryBetSlipTab({
   const s = styles()
   const { loading, details } = useSyncExternalStore(legs.subscribe, legs.getSnapshot)
   const renderItem: ListRenderItem<BetDetailItem> = useCallback(
-    ({ item }) => <_PickRow item={item} onTap={onOpenPair} settled />,
+    ({ item }) => <PickRow item={item} onTap={onOpenPair} settled />,
     [onOpenPair],
   )
   if (loading) {
@@ -121,27 +121,27 @@ const _HistoryBetSlipTab = memo(function HistoryBetSlipTab({
 })
 
 /** The settlement figures, in the bet's own currency, and the summary text. */
-function _HistorySettlementDetailsContent({ bet }: { bet: BetItem }) {
+function HistorySettlementDetailsContent({ bet }: { bet: BetItem }) {
   const s = styles()
   const currency = bet.wagerCurrency
   const x = BetTrackingStrings.multiplierSuffix
   const rows: readonly [string, string][] = [
-    [BetTrackingStrings.betAmount, _formatAssetAmount(currency, bet.wager)],
-    [BetTrackingStrings.originalMultiplier, _formatCompactNumber(bet.originalMultiplier) + x],
+    [BetTrackingStrings.betAmount, formatAssetAmount(currency, bet.wager)],
+    [BetTrackingStrings.originalMultiplier, formatCompactNumber(bet.originalMultiplier) + x],
     [
       BetTrackingStrings.potentialPayout,
-      _formatAssetAmount(currency, bet.originalPotentialPayoutAmount),
+      formatAssetAmount(currency, bet.originalPotentialPayoutAmount),
     ],
     [BetTrackingStrings.effectiveLegs, String(bet.effectivePicksCount)],
     [BetTrackingStrings.voidLegs, String(bet.voidPicksCount)],
-    [BetTrackingStrings.appliedMultiplier, _formatCompactNumber(bet.appliedMultiplier) + x],
-    [BetTrackingStrings.finalPayout, _formatAssetAmount(currency, bet.settledPayoutAmount)],
-    [BetTrackingStrings.netResult, _formatSignedAssetAmount(currency, bet.netResultAmount)],
+    [BetTrackingStrings.appliedMultiplier, formatCompactNumber(bet.appliedMultiplier) + x],
+    [BetTrackingStrings.finalPayout, formatAssetAmount(currency, bet.settledPayoutAmount)],
+    [BetTrackingStrings.netResult, formatSignedAssetAmount(currency, bet.netResultAmount)],
   ]
   return (
     <ScrollView bounces contentContainerStyle={s.details}>
       {rows.map(([label, value]) => (
-        <_DetailRow key={label} label={label} value={value} />
+        <DetailRow key={label} label={label} value={value} />
       ))}
       <Text style={s.summary}>
         {bet.settlementSummary.trim() === ''
@@ -152,7 +152,7 @@ function _HistorySettlementDetailsContent({ bet }: { bet: BetItem }) {
   )
 }
 
-const _Tab = memo(function Tab({
+const Tab = memo(function Tab({
   index,
   selected,
   onSelect,
@@ -175,7 +175,7 @@ const _Tab = memo(function Tab({
 })
 
 /** The settled bet's title over its two tabs, the legs and the settlement; swiped or tapped. */
-const _HistoryBetDetailsSheet = memo(function HistoryBetDetailsSheet({
+const HistoryBetDetailsSheet = memo(function HistoryBetDetailsSheet({
   bet,
   legs,
   onOpenPair,
@@ -227,7 +227,7 @@ const _HistoryBetDetailsSheet = memo(function HistoryBetDetailsSheet({
       <Text style={s.title}>{bet.title}</Text>
       <View style={s.tabBar} role="tablist">
         {TABS.map((label, index) => (
-          <_Tab key={label} index={index} selected={index === selected} onSelect={onSelect} />
+          <Tab key={label} index={index} selected={index === selected} onSelect={onSelect} />
         ))}
       </View>
       <View style={{ height: height * TAB_VIEW_FRACTION }} onLayout={onLayout}>
@@ -240,10 +240,10 @@ const _HistoryBetDetailsSheet = memo(function HistoryBetDetailsSheet({
           scrollEventThrottle={16}
         >
           <View style={page}>
-            <_HistoryBetSlipTab legs={legs} onOpenPair={onOpenPair} />
+            <HistoryBetSlipTab legs={legs} onOpenPair={onOpenPair} />
           </View>
           <View style={page}>
-            <_HistorySettlementDetailsContent bet={bet} />
+            <HistorySettlementDetailsContent bet={bet} />
           </View>
         </ScrollView>
       </View>
@@ -258,7 +258,7 @@ export function showHistoryBetDetailsSheet(
   onOpenPair: (leg: BetDetailItem) => void,
 ): Promise<void> {
   return showModalSheet(
-    () => <_HistoryBetDetailsSheet bet={bet} legs={legs} onOpenPair={onOpenPair} />,
+    () => <HistoryBetDetailsSheet bet={bet} legs={legs} onOpenPair={onOpenPair} />,
     { maxHeightFraction: MAX_HEIGHT_FRACTION },
   )
 }

@@ -5,9 +5,9 @@ import { sz } from '@/configs/app_screen_size'
 import type { BetDetailItem } from '@/core/models/respond/bet_detail_model'
 import type { BetItem } from '@/core/models/respond/bet_model'
 import {
-  _matchTypeAccent,
   BetTrackingColors,
   BetTrackingTextStyles,
+  matchTypeAccent,
 } from '@/styles/bet_tracking_styles'
 import type { AppColor } from '@/styles/color'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
@@ -20,7 +20,7 @@ import { ChevronDownIcon } from './bet_icons'
 import { BetLegs } from './bet_legs'
 import { BetListScreen, type ShowBetInfo } from './bet_list_screen'
 import { showHistoryBetDetailsSheet } from './history_bet_details_sheet'
-import { _formatEndedOn, _formatResultAmount } from './history_texts'
+import { formatEndedOn, formatResultAmount } from './history_texts'
 
 const WON = 'WON'
 
@@ -51,18 +51,18 @@ const styles = scaledStyleSheet((s) => ({
 const openPair = (leg: BetDetailItem) => void showBetPairDetailSheet(leg)
 
 /** Green for a won bet, else the accent of its match type. */
-function _statusColor(statusName: string, accent: AppColor): AppColor {
+function statusColor(statusName: string, accent: AppColor): AppColor {
   return statusName.trim().toUpperCase() === WON ? BetTrackingColors.won : accent
 }
 
 /** By the net result alone, "Refunded" too: green above 0, orange below, white at 0. */
-function _resultAmountColor(bet: BetItem): AppColor {
+function resultAmountColor(bet: BetItem): AppColor {
   const net = bet.netResultAmount
   return net > 0 ? BetTrackingColors.won : net < 0 ? BetTrackingColors.loss : BetTrackingColors.even
 }
 
 /** One settled bet; its chevron opens the details, whose legs load the first time. */
-const _HistoryBetCard = memo(function HistoryBetCard({
+const HistoryBetCard = memo(function HistoryBetCard({
   bet,
   onShowInfo,
 }: {
@@ -75,11 +75,11 @@ const _HistoryBetCard = memo(function HistoryBetCard({
   // One sheet per card: a second tap while it is open would only stack another on it.
   const sheetOpen = useInFlight()
   const status = bet.status.name.trim()
-  const accent = _matchTypeAccent(bet.tournamentMatchType.value)
+  const accent = matchTypeAccent(bet.tournamentMatchType.value)
 
   // The sheet follows the legs as they load, so it opens at once, also while they are on their
   // way for an earlier opening; only the legs request is shared.
-  const _openDetailsModal = () => {
+  const openDetailsModal = () => {
     void legs.load().then((failure) => {
       if (failure !== null && isMounted()) onShowInfo(failure, BetTrackingColors.notice)
     })
@@ -92,22 +92,22 @@ const _HistoryBetCard = memo(function HistoryBetCard({
         <Text style={s.title} numberOfLines={1}>
           {bet.title.toUpperCase()}
         </Text>
-        <Text style={[s.status, { color: _statusColor(bet.status.name, accent) }]}>
+        <Text style={[s.status, { color: statusColor(bet.status.name, accent) }]}>
           {status === '' ? BetTrackingStrings.noStatus : status.toUpperCase()}
         </Text>
       </View>
       <View style={s.line}>
-        <Text style={[s.result, { color: _resultAmountColor(bet) }]} numberOfLines={1}>
-          {_formatResultAmount(bet)}
+        <Text style={[s.result, { color: resultAmountColor(bet) }]} numberOfLines={1}>
+          {formatResultAmount(bet)}
         </Text>
         <Text style={s.endedOn} numberOfLines={2}>
-          {BetTrackingStrings.endedOn + _formatEndedOn(bet.resultDeterminationDate)}
+          {BetTrackingStrings.endedOn + formatEndedOn(bet.resultDeterminationDate)}
         </Text>
       </View>
       <Pressable
         role="button"
         accessibilityLabel={BetTrackingStrings.betDetails}
-        onPress={() => void sheetOpen.run(_openDetailsModal)}
+        onPress={() => void sheetOpen.run(openDetailsModal)}
         style={s.chevron}
       >
         <ChevronDownIcon size={sz(22)} color={BetTrackingColors.accent} />
@@ -117,7 +117,7 @@ const _HistoryBetCard = memo(function HistoryBetCard({
 })
 
 const renderCard = (bet: BetItem, showInfo: ShowBetInfo) => (
-  <_HistoryBetCard bet={bet} onShowInfo={showInfo} />
+  <HistoryBetCard bet={bet} onShowInfo={showInfo} />
 )
 
 /** The user's settled bets with their results. Closes with no value. */

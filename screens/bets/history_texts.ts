@@ -13,28 +13,28 @@ const CANCELED = 'CANCELED'
 const trimZeros = (text: string) => (text.includes('.') ? text.replace(/\.?0+$/, '') : text)
 
 /** The amount with the currency's places (2 when it declares none, at most 8) and its code. */
-export function _formatAssetAmount(currency: Currency, x: number): string {
+export function formatAssetAmount(currency: Currency, x: number): string {
   const declared = currency.decimalPlaces
   const places =
     declared < MIN_PLACES ? DEFAULT_PLACES : declared > MAX_PLACES ? MAX_PLACES : declared
   return `${trimZeros(x.toFixed(places))} ${currency.code}`
 }
 
-/** `_formatAssetAmount` of the size, signed by the amount before rounding: 0.001 → "+0 USD". */
-export function _formatSignedAssetAmount(currency: Currency, x: number): string {
+/** `formatAssetAmount` of the size, signed by the amount before rounding: 0.001 → "+0 USD". */
+export function formatSignedAssetAmount(currency: Currency, x: number): string {
   const sign = x > 0 ? '+' : x < 0 ? '-' : ''
-  return sign + _formatAssetAmount(currency, Math.abs(x))
+  return sign + formatAssetAmount(currency, Math.abs(x))
 }
 
 /** "Refunded" for a canceled bet, else its signed net result. */
-export function _formatResultAmount(bet: BetItem): string {
+export function formatResultAmount(bet: BetItem): string {
   return bet.status.name.trim().toUpperCase() === CANCELED
     ? BetTrackingStrings.refunded
-    : _formatSignedAssetAmount(bet.wagerCurrency, bet.netResultAmount)
+    : formatSignedAssetAmount(bet.wagerCurrency, bet.netResultAmount)
 }
 
 /** The local date as "yyyy/MM/dd", or "--" when the text cannot be read. */
-export function _formatEndedOn(text: string): string {
+export function formatEndedOn(text: string): string {
   const time = DateTime.tryParse(text)
   if (time === null) return BetTrackingStrings.unknownDate
   const date = time.toDate()
@@ -42,6 +42,6 @@ export function _formatEndedOn(text: string): string {
 }
 
 /** Two places at most, trailing zeros cut: 2.5 → "2.5", 3 → "3", 1.234 → "1.23". */
-export function _formatCompactNumber(x: number): string {
+export function formatCompactNumber(x: number): string {
   return trimZeros(x.toFixed(2))
 }

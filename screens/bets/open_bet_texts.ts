@@ -8,37 +8,37 @@ const PARLAY_MATCH_TYPE = 1
 const isWhole = (x: number) => x === Math.round(x)
 
 /** The multiplier for the bet's number of picks; the list holds one pick at index 0. */
-export function _resolveMultiplier(bet: BetItem): number | null {
+export function resolveMultiplier(bet: BetItem): number | null {
   const n = bet.userPicksCount
   return n > 0 && n - 1 < bet.multipliers.length ? (bet.multipliers[n - 1] ?? null) : null
 }
 
 /** What the bet returns if it wins, in US dollars; the wager itself without a usable multiplier. */
-export function _calculateReturnAmount(bet: BetItem): number {
-  const multiplier = _resolveMultiplier(bet)
+export function calculateReturnAmount(bet: BetItem): number {
+  const multiplier = resolveMultiplier(bet)
   return multiplier !== null && multiplier > 0 ? bet.wagerUSD * multiplier : bet.wagerUSD
 }
 
 /** 3 → "3", 2.5 → "2.5", 1.74 → "1.7". */
-export function _formatCompactNumber(x: number): string {
+export function formatCompactNumber(x: number): string {
   return x.toFixed(isWhole(x) ? 0 : 1)
 }
 
 /** "3x", or empty without a multiplier above 0. */
-export function _buildMultiplierLabel(bet: BetItem): string {
-  const multiplier = _resolveMultiplier(bet)
+export function buildMultiplierLabel(bet: BetItem): string {
+  const multiplier = resolveMultiplier(bet)
   return multiplier !== null && multiplier > 0
-    ? _formatCompactNumber(multiplier) + BetTrackingStrings.multiplierSuffix
+    ? formatCompactNumber(multiplier) + BetTrackingStrings.multiplierSuffix
     : ''
 }
 
 /** 10 → "$10.00". */
-export function _formatUsd(x: number): string {
+export function formatUsd(x: number): string {
   return `$${x.toFixed(2)}`
 }
 
 /** The match type's name in capitals; without one, "PARLAY" for head-to-head, else "BET". */
-export function _matchTypeLabel(bet: BetItem): string {
+export function matchTypeLabel(bet: BetItem): string {
   const name = bet.tournamentMatchType.name.trim()
   if (name !== '') return name.toUpperCase()
   return bet.tournamentMatchType.value === PARLAY_MATCH_TYPE
@@ -47,7 +47,7 @@ export function _matchTypeLabel(bet: BetItem): string {
 }
 
 /** Whether the present moment lies strictly before `t`; false without one. */
-export function _isNowBefore(t: DateTime | null): boolean {
+export function isNowBefore(t: DateTime | null): boolean {
   return t !== null && Date.now() < t.millisecondsSinceEpoch
 }
 
@@ -61,6 +61,6 @@ const legRebettable = (leg: BetDetailItem) =>
 export function rebetAllowed(bet: BetItem, legs: readonly BetDetailItem[]): boolean {
   return (
     legs.every(legRebettable) &&
-    _isNowBefore(DateTime.tryParse(bet.fantasyTournament.scheduledCloseDate))
+    isNowBefore(DateTime.tryParse(bet.fantasyTournament.scheduledCloseDate))
   )
 }

@@ -8,9 +8,9 @@ import { ApiError } from '@/services/core/api_error'
 import { appService } from '@/services/service_registry'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import {
-  _matchTypeAccent,
   BetTrackingColors,
   BetTrackingTextStyles,
+  matchTypeAccent,
 } from '@/styles/bet_tracking_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { BetTrackingStrings } from '@/texts/bet_tracking_strings'
@@ -27,12 +27,12 @@ import { CollapsibleArea } from '@/widgets/collapsible_area'
 import { ChevronDownIcon, CoinIcon } from './bet_icons'
 import { useBetLegs } from './bet_legs'
 import { BetListScreen, type ShowBetInfo } from './bet_list_screen'
-import { _PickRow } from './bet_pick_row'
+import { PickRow } from './bet_pick_row'
 import {
-  _buildMultiplierLabel,
-  _calculateReturnAmount,
-  _formatUsd,
-  _matchTypeLabel,
+  buildMultiplierLabel,
+  calculateReturnAmount,
+  formatUsd,
+  matchTypeLabel,
   rebetAllowed,
 } from './open_bet_texts'
 
@@ -87,7 +87,7 @@ const styles = scaledStyleSheet((s) => ({
 const openPair = (leg: BetDetailItem) => void showBetPairDetailSheet(leg)
 
 /** The wager currency's logo in a small circle; a coin without one or when it fails. */
-const _CurrencyLogo = memo(function CurrencyLogo({ logo }: { logo: string }) {
+const CurrencyLogo = memo(function CurrencyLogo({ logo }: { logo: string }) {
   const s = styles()
   const coin = <CoinIcon size={sz(LOGO_SIZE)} color={BetTrackingColors.accent} />
   return (
@@ -102,7 +102,7 @@ const _CurrencyLogo = memo(function CurrencyLogo({ logo }: { logo: string }) {
 })
 
 /** The time left until the bet's result, ticking in this text alone. */
-const _CardCountdown = memo(function CardCountdown({
+const CardCountdown = memo(function CardCountdown({
   resultDeterminationDate,
 }: {
   resultDeterminationDate: string
@@ -111,7 +111,7 @@ const _CardCountdown = memo(function CardCountdown({
   return <Text style={styles().countdown}>{countdownText(remaining)}</Text>
 })
 
-const _Chevron = memo(function Chevron({ up }: { up: boolean }) {
+const Chevron = memo(function Chevron({ up }: { up: boolean }) {
   const turn = useAnimatedFlag(up, CHEVRON_TURN_MS, { easing: EASE_OUT_CUBIC })
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] })
   return (
@@ -122,7 +122,7 @@ const _Chevron = memo(function Chevron({ up }: { up: boolean }) {
 })
 
 /** One open bet: a tap on its head shows its picks, loaded the first time, and "Re-bet". */
-const _OpenBetCard = memo(function OpenBetCard({
+const OpenBetCard = memo(function OpenBetCard({
   bet,
   onShowInfo,
 }: {
@@ -135,10 +135,10 @@ const _OpenBetCard = memo(function OpenBetCard({
   const [rebetting, setRebetting] = useState(false)
   const rebet = useInFlight()
   const [{ loading, details }, legs] = useBetLegs(bet.userPicksRoute)
-  const accent = { color: _matchTypeAccent(bet.tournamentMatchType.value) }
-  const multiplier = _buildMultiplierLabel(bet)
+  const accent = { color: matchTypeAccent(bet.tournamentMatchType.value) }
+  const multiplier = buildMultiplierLabel(bet)
 
-  const _toggleExpanded = async () => {
+  const toggleExpanded = async () => {
     if (expanded) {
       setExpanded(false)
       return
@@ -150,7 +150,7 @@ const _OpenBetCard = memo(function OpenBetCard({
     setExpanded(false)
   }
 
-  const _handleRebet = async () => {
+  const handleRebet = async () => {
     if (details === null || details.length === 0) return
     if (!rebetAllowed(bet, details)) {
       onShowInfo(BetTrackingStrings.rebetRefused, BetTrackingColors.refusal)
@@ -181,27 +181,27 @@ const _OpenBetCard = memo(function OpenBetCard({
       <Pressable
         role="button"
         aria-expanded={expanded}
-        onPress={() => void _toggleExpanded()}
+        onPress={() => void toggleExpanded()}
         style={s.head}
       >
         <View style={s.line}>
           <Text style={s.title} numberOfLines={1}>
             {bet.title.toUpperCase()}
           </Text>
-          <Text style={[s.matchType, accent]}>{_matchTypeLabel(bet)}</Text>
+          <Text style={[s.matchType, accent]}>{matchTypeLabel(bet)}</Text>
         </View>
         <View style={s.line}>
-          <_CurrencyLogo logo={bet.wagerCurrency.logo} />
+          <CurrencyLogo logo={bet.wagerCurrency.logo} />
           <Text style={s.amounts} numberOfLines={1}>
-            {_formatUsd(bet.wagerUSD) +
+            {formatUsd(bet.wagerUSD) +
               BetTrackingStrings.toReturn +
-              _formatUsd(_calculateReturnAmount(bet))}
+              formatUsd(calculateReturnAmount(bet))}
           </Text>
           {multiplier === '' ? null : <Text style={[s.multiplier, accent]}>{multiplier}</Text>}
           <View style={s.spacer} />
-          <_CardCountdown resultDeterminationDate={bet.resultDeterminationDate} />
+          <CardCountdown resultDeterminationDate={bet.resultDeterminationDate} />
         </View>
-        <_Chevron up={expanded} />
+        <Chevron up={expanded} />
       </Pressable>
       <CollapsibleArea collapsed={!expanded} durationMs={SECTION_MS} easing={EASE_OUT_CUBIC} fades>
         <View style={s.section}>
@@ -211,14 +211,14 @@ const _OpenBetCard = memo(function OpenBetCard({
           ) : details === null || details.length === 0 ? (
             <Text style={s.noPicks}>{BetTrackingStrings.noPicks}</Text>
           ) : (
-            details.map((leg, i) => <_PickRow key={`${i}:${leg.id}`} item={leg} onTap={openPair} />)
+            details.map((leg, i) => <PickRow key={`${i}:${leg.id}`} item={leg} onTap={openPair} />)
           )}
           <Pressable
             role="button"
             disabled={rebetting}
             aria-disabled={rebetting}
             accessibilityLabel={BetTrackingStrings.rebet}
-            onPress={() => void rebet.run(_handleRebet)}
+            onPress={() => void rebet.run(handleRebet)}
             style={s.rebet}
           >
             {rebetting ? (
@@ -239,7 +239,7 @@ const _OpenBetCard = memo(function OpenBetCard({
 })
 
 const renderCard = (bet: BetItem, showInfo: ShowBetInfo) => (
-  <_OpenBetCard bet={bet} onShowInfo={showInfo} />
+  <OpenBetCard bet={bet} onShowInfo={showInfo} />
 )
 
 /** The user's open bets, each counting down to its result. Closes with no value. */

@@ -341,7 +341,7 @@ export function PoolScreen() {
   }, [])
 
   // Started and not awaited; a sound that cannot play changes nothing.
-  const _playSound = useCallback((path: PoolSound) => {
+  const playSound = useCallback((path: PoolSound) => {
     const asset = appSound(path)
     if (asset !== undefined) player.current?.play(asset).catch(() => undefined)
   }, [])
@@ -349,10 +349,10 @@ export function PoolScreen() {
   const onTap = useCallback(
     (index: number, tap: PoolTap) => {
       const { game, sound } = tapPoolGame(games[index]!, tap)
-      if (sound !== null) _playSound(sound)
+      if (sound !== null) playSound(sound)
       setGames(games.map((g, i) => (i === index ? game : g)))
     },
-    [games, _playSound],
+    [games, playSound],
   )
 
   const showComingSoon = useCallback(

@@ -9,7 +9,7 @@ import { appLogger, errorText } from '@/logging/app_logger'
 import { appService } from '@/services/service_registry'
 import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { AppTextStyles } from '@/styles/app_text_styles'
-import { _homeNeonGlow } from '@/styles/home_styles'
+import { homeNeonGlow } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { TournamentsColors, TournamentsTextStyles } from '@/styles/tournaments_styles'
 import { TournamentsStrings } from '@/texts/tournaments_strings'
@@ -52,7 +52,7 @@ const styles = scaledStyleSheet((s) => ({
     backgroundColor: TournamentsColors.backButtonFill,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: _homeNeonGlow({ blurMul: 0.85 }),
+    boxShadow: homeNeonGlow({ blurMul: 0.85 }),
   },
   title: { ...TournamentsTextStyles.title(), flex: 1, textAlign: 'center' },
   // Balances the back button, so that the title sits in the middle of the bar.

@@ -38,7 +38,7 @@ interface BetBoostListViewProps {
   onPlaceBet: (boost: BetBoost) => void
 }
 
-const _BetBoostCompactCard = memo(function _BetBoostCompactCard({
+const BetBoostCompactCard = memo(function BetBoostCompactCard({
   boost,
   onPreview,
   onPlaceBet,
@@ -96,7 +96,7 @@ const keyOf = (boost: BetBoost, index: number) => `${index}:${boost.id}`
 export function BetBoostListView({ boosts, onPreview, onPlaceBet }: BetBoostListViewProps) {
   const renderItem: ListRenderItem<BetBoost> = useCallback(
     ({ item }) => (
-      <_BetBoostCompactCard boost={item} onPreview={onPreview} onPlaceBet={onPlaceBet} />
+      <BetBoostCompactCard boost={item} onPreview={onPreview} onPlaceBet={onPlaceBet} />
     ),
     [onPreview, onPlaceBet],
   )

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-nativ
 import Svg, { Circle } from 'react-native-svg'
 
 import { sz } from '@/configs/app_screen_size'
-import { _homeNeonGlow, HomeColors, HomeTextStyles } from '@/styles/home_styles'
+import { HomeColors, homeNeonGlow, HomeTextStyles } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { HomeStrings } from '@/texts/home_strings'
 import type { IconProps } from '@/widgets/app_icons'
@@ -73,7 +73,7 @@ const styles = scaledStyleSheet((s) => ({
   selectedCircle: {
     borderColor: HomeColors.accent,
     backgroundColor: HomeColors.accent,
-    boxShadow: _homeNeonGlow({ blurMul: 1.1 }),
+    boxShadow: homeNeonGlow({ blurMul: 1.1 }),
   },
   label: HomeTextStyles.sportLabel(),
   selectedLabel: HomeTextStyles.sportLabelSelected(),

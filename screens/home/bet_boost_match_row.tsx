@@ -6,7 +6,7 @@ import type { BetDetailItem } from '@/core/models/respond/bet_detail_model'
 import { BetBoostColors, BetBoostTextStyles } from '@/styles/bet_boost_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { BetBoostStrings } from '@/texts/bet_boost_strings'
-import { _fmtScore, _formatOdds, _playerLine } from '@/utils/bet_formatters'
+import { fmtScore, formatOdds, playerLine } from '@/utils/bet_formatters'
 import { FitText } from '@/widgets/fit_text'
 
 const styles = scaledStyleSheet((s) => ({
@@ -30,7 +30,7 @@ const styles = scaledStyleSheet((s) => ({
 }))
 
 /** One side of a leg: its player line, on a pill in `highlight` when it is the marked side. */
-function _SidePill({
+function SidePill({
   text,
   alignEnd,
   highlight,
@@ -80,8 +80,8 @@ export const BoostMatchRow = memo(function BoostMatchRow({
   const label = match.pickPropLabel
   return (
     <View style={s.row}>
-      <_SidePill
-        text={_playerLine(match.subjectA, match.subjectALiveSpread)}
+      <SidePill
+        text={playerLine(match.subjectA, match.subjectALiveSpread)}
         alignEnd={false}
         highlight={marked === WinnerCode.subjectA ? highlight : null}
         onPress={onPick && (() => onPick(index, WinnerCode.subjectA))}
@@ -93,11 +93,11 @@ export const BoostMatchRow = memo(function BoostMatchRow({
           </Text>
         )}
         <FitText style={s.score}>
-          {`(${_fmtScore(match.subjectA.initScore)}${BetBoostStrings.versus}${_fmtScore(match.subjectB.initScore)})`}
+          {`(${fmtScore(match.subjectA.initScore)}${BetBoostStrings.versus}${fmtScore(match.subjectB.initScore)})`}
         </FitText>
       </View>
-      <_SidePill
-        text={_playerLine(match.subjectB, match.subjectBLiveSpread)}
+      <SidePill
+        text={playerLine(match.subjectB, match.subjectBLiveSpread)}
         alignEnd
         highlight={marked === WinnerCode.subjectB ? highlight : null}
         onPress={onPick && (() => onPick(index, WinnerCode.subjectB))}
@@ -118,9 +118,9 @@ export function BoostOddsLine({
 }) {
   return (
     <Text style={styles().odds} numberOfLines={1}>
-      <Text style={tone.ordinary}>{_formatOdds(ordinary)}</Text>
+      <Text style={tone.ordinary}>{formatOdds(ordinary)}</Text>
       <Text style={tone.arrow}>{BetBoostStrings.oddsArrow}</Text>
-      <Text style={tone.boosted}>{_formatOdds(boosted)}</Text>
+      <Text style={tone.boosted}>{formatOdds(boosted)}</Text>
     </Text>
   )
 }

@@ -60,7 +60,7 @@ const oddsStyles = () => ({
 const isSide = (pick: number) => pick === WinnerCode.subjectA || pick === WinnerCode.subjectB
 const legKey = (_: BetDetailItem, index: number) => String(index)
 
-const _BetBoostPreviewSheet = memo(function BetBoostPreviewSheet({
+const BetBoostPreviewSheet = memo(function BetBoostPreviewSheet({
   boost,
   onCancel,
   onPlace,
@@ -73,36 +73,36 @@ const _BetBoostPreviewSheet = memo(function BetBoostPreviewSheet({
   const insets = useSafeAreaInsets()
   const { height } = useWindowDimensions()
   // Built once from the legs as they arrived: a fixed boost keeps its winners.
-  const [_winnerPicks, setWinnerPicks] = useState(() => boost.matches.map((leg) => leg.winner))
+  const [winnerPicks, setWinnerPicks] = useState(() => boost.matches.map((leg) => leg.winner))
 
-  const _setPick = useCallback(
+  const setPick = useCallback(
     (index: number, value: number) => {
       if (boost.fixedWinner) return
       setWinnerPicks((picks) => picks.map((pick, i) => (i === index ? value : pick)))
     },
     [boost.fixedWinner],
   )
-  const _allWinnersChosen =
+  const allWinnersChosen =
     boost.matches.length > 0 &&
-    _winnerPicks.length === boost.matches.length &&
-    _winnerPicks.every(isSide)
+    winnerPicks.length === boost.matches.length &&
+    winnerPicks.every(isSide)
 
   const renderLeg: ListRenderItem<BetDetailItem> = useCallback(
     ({ item, index }) => (
       <BoostMatchRow
         match={item}
         index={index}
-        marked={_winnerPicks[index] ?? 0}
+        marked={winnerPicks[index] ?? 0}
         highlight={styles().pick}
-        onPick={boost.fixedWinner ? undefined : _setPick}
+        onPick={boost.fixedWinner ? undefined : setPick}
       />
     ),
-    [_winnerPicks, boost.fixedWinner, _setPick],
+    [winnerPicks, boost.fixedWinner, setPick],
   )
 
-  const _submit = () => {
-    if (!_allWinnersChosen) return
-    const matches = boost.matches.map((leg, i) => leg.copyWith({ winner: _winnerPicks[i] }))
+  const submit = () => {
+    if (!allWinnersChosen) return
+    const matches = boost.matches.map((leg, i) => leg.copyWith({ winner: winnerPicks[i] }))
     onPlace(boost.copyWith({ matches }))
   }
 
@@ -150,9 +150,9 @@ const _BetBoostPreviewSheet = memo(function BetBoostPreviewSheet({
           <AppButton
             color={BetBoostColors.accent}
             text={BetBoostStrings.placeBetInSheet}
-            onPress={_submit}
+            onPress={submit}
             textStyle={s.buttonText}
-            isEnabled={_allWinnersChosen}
+            isEnabled={allWinnersChosen}
           />
         </View>
       </View>
@@ -174,7 +174,7 @@ export function showBetBoostPreviewSheet(
   let placed: BetBoost | null = null
   const closed = showModalSheet(
     (close) => (
-      <_BetBoostPreviewSheet
+      <BetBoostPreviewSheet
         boost={boost}
         onCancel={close}
         onPlace={(edited) => {

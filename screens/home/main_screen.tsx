@@ -98,7 +98,7 @@ export function MainScreen() {
 
   useEffect(() => () => pageController.dispose(), [pageController])
 
-  const _refreshTierBalance = useCallback(async (): Promise<void> => {
+  const refreshTierBalance = useCallback(async (): Promise<void> => {
     try {
       const text = await loadHomeTierBalance()
       if (isShown()) setBalanceText(text)
@@ -107,20 +107,20 @@ export function MainScreen() {
     }
   }, [isShown])
 
-  const _updateUserPic = useCallback(async () => {
+  const updateUserPic = useCallback(async () => {
     const url = await readStored(() => appService.userData.readProfileImage())
     if (url !== null && isShown()) setProfileImageUrl(url)
   }, [isShown])
 
   // A known name is never replaced by an empty one.
-  const _updateUserName = useCallback(async () => {
+  const updateUserName = useCallback(async () => {
     const name = await readStored(() => appService.userData.readUserName())
     if (name !== null && name.trim() !== '' && isShown()) setUserName(name)
   }, [isShown])
 
   const onUserDataChanged = useCallback(() => {
-    void _updateUserPic().then(_updateUserName)
-  }, [_updateUserPic, _updateUserName])
+    void updateUserPic().then(updateUserName)
+  }, [updateUserPic, updateUserName])
 
   const showError = useCallback(() => components.showNotice(WidgetStrings.comingSoon), [components])
 
@@ -170,7 +170,7 @@ export function MainScreen() {
       setTournaments(cards)
       if (cards.length > 0) {
         pageController.setTournamentCount(cards.length)
-        pageController._startAutoScroll()
+        pageController.startAutoScroll()
       }
       let name = NO_USER_NAME
       if (profile !== undefined) {
@@ -201,7 +201,7 @@ export function MainScreen() {
     void initData()
   })
 
-  const _handleExitAttempt = useCallback(() => {
+  const handleExitAttempt = useCallback(() => {
     const now = Date.now()
     const last = lastBackPressAt.current
     if (last !== null && now - last <= EXIT_WINDOW_MS) {
@@ -221,16 +221,16 @@ export function MainScreen() {
   }, [])
 
   // The home screen is never popped: the back key asks for a second press.
-  useScreenBackKey(_handleExitAttempt)
+  useScreenBackKey(handleExitAttempt)
 
   const onAppbarMoney = useCallback(async () => {
     await new RouterBuilder().navigateToFuture(makeScreen(SCREEN.WalletScreen))
-    await _refreshTierBalance()
-  }, [_refreshTierBalance])
+    await refreshTierBalance()
+  }, [refreshTierBalance])
 
   const onMenu = useCallback(() => {
-    showDraggableMenu(isShown, onUserDataChanged, _refreshTierBalance)
-  }, [isShown, onUserDataChanged, _refreshTierBalance])
+    showDraggableMenu(isShown, onUserDataChanged, refreshTierBalance)
+  }, [isShown, onUserDataChanged, refreshTierBalance])
 
   const onOpenSinglePool = useCallback(
     async (
@@ -245,9 +245,9 @@ export function MainScreen() {
         allowedProps: [],
       })
       const placed = await new RouterBuilder().navigateAndReceiveData(target)
-      if (placed === true) await _refreshTierBalance()
+      if (placed === true) await refreshTierBalance()
     },
-    [_refreshTierBalance],
+    [refreshTierBalance],
   )
 
   const onOpenTournament = useCallback(
@@ -259,7 +259,7 @@ export function MainScreen() {
     new RouterBuilder().navigateTo(makeScreen(SCREEN.TournamentsScreen))
   }, [])
 
-  const _refreshHomeBetBoosts = useCallback(
+  const refreshHomeBetBoosts = useCallback(
     async (forSportId: number) => {
       if (!isShown()) return
       setIsBoostsRefreshing(true)
@@ -283,9 +283,9 @@ export function MainScreen() {
   const onSportChanged = useCallback(
     (id: number) => {
       setSportId(id)
-      void _refreshHomeBetBoosts(id)
+      void refreshHomeBetBoosts(id)
     },
-    [_refreshHomeBetBoosts],
+    [refreshHomeBetBoosts],
   )
 
   // A boost counts as head to head when its match type is unknown.

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { sz } from '@/configs/app_screen_size'
-import { _homeNeonGlow, HomeColors, HomeTextStyles } from '@/styles/home_styles'
+import { HomeColors, homeNeonGlow, HomeTextStyles } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { AppStrings } from '@/texts/app_strings'
 import { HomeStrings } from '@/texts/home_strings'
@@ -28,7 +28,7 @@ const styles = scaledStyleSheet((s) => ({
     borderRadius: s(16),
     borderWidth: 1.5,
     borderColor: HomeColors.accent,
-    boxShadow: _homeNeonGlow({ blurMul: 0.85 }),
+    boxShadow: homeNeonGlow({ blurMul: 0.85 }),
   },
   avatarClip: {
     flex: 1,
@@ -52,7 +52,7 @@ const styles = scaledStyleSheet((s) => ({
     borderWidth: 1,
     borderColor: HomeColors.chipBorder,
     backgroundColor: HomeColors.chipFill,
-    boxShadow: _homeNeonGlow(),
+    boxShadow: homeNeonGlow(),
   },
   plus: {
     width: s(30),

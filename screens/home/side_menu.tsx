@@ -13,7 +13,7 @@ import { AppStrings } from '@/texts/app_strings'
 import { SideMenuStrings } from '@/texts/side_menu_strings'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN, type ScreenTarget } from '@/utils/screen_routes'
-import { _isSettingsButtonEnabled } from '@/utils/settings_gate'
+import { isSettingsButtonEnabled } from '@/utils/settings_gate'
 import { onLogin } from '@/utils/sign_in_navigation'
 import { SnackbarUtils } from '@/utils/snackbar_utils'
 import {
@@ -56,7 +56,7 @@ export function showDraggableMenu(
     isShown,
     onUserDataChanged,
     onBalanceRefresh,
-    showSettings: _isSettingsButtonEnabled(),
+    showSettings: isSettingsButtonEnabled(),
   }
   openMenuSheet(<MenuRows menu={request} />)
 }
@@ -64,7 +64,7 @@ export function showDraggableMenu(
 /** Asks for confirmation in a snack bar; only its action signs out. */
 export function onLogout(isShown: () => boolean): void {
   SnackbarUtils.showSnackbar(
-    () => void _logout(isShown),
+    () => void logout(isShown),
     AppStrings.menu.logout,
     WidgetColors.blueGrey,
     SideMenuStrings.confirmLogout,
@@ -75,7 +75,7 @@ export function onLogout(isShown: () => boolean): void {
  * Signs out on the device alone, without a backend call. A store that fails still leaves the
  * session ended in memory and the user on the login screen, never half signed out.
  */
-async function _logout(isShown: () => boolean): Promise<void> {
+async function logout(isShown: () => boolean): Promise<void> {
   try {
     await appService.logout()
   } catch (error) {
@@ -92,7 +92,7 @@ interface MenuRow {
   readonly textStyle?: TextStyle
 }
 
-function _rows(menu: MenuRequest, sandbox: boolean): MenuRow[] {
+function menuRows(menu: MenuRequest, sandbox: boolean): MenuRow[] {
   const strings = AppStrings.menu
   const open = (target: ScreenTarget) => new RouterBuilder().navigateTo(target)
   const openAndWait = (target: ScreenTarget) => new RouterBuilder().navigateToFuture(target)
@@ -145,7 +145,7 @@ function _rows(menu: MenuRequest, sandbox: boolean): MenuRow[] {
   return rows
 }
 
-function _onRowTap(action: () => unknown): void {
+function onRowTap(action: () => unknown): void {
   closeMenuSheet()
   // The action starts while the panel is still sliding away.
   setTimeout(() => {
@@ -179,7 +179,7 @@ const MenuListItem = memo(function MenuListItem({ row }: { row: MenuRow }) {
   const Icon = row.icon
   return (
     <View>
-      <DragAwarePressable role="button" onPress={() => _onRowTap(row.action)} style={s.row}>
+      <DragAwarePressable role="button" onPress={() => onRowTap(row.action)} style={s.row}>
         <Icon size={sz(24)} color={row.iconColor ?? AppColors.menu.rowIcon} />
         <Text style={row.textStyle ?? s.rowLabel}>{row.label}</Text>
       </DragAwarePressable>
@@ -194,7 +194,10 @@ const MenuRows = memo(function MenuRows({ menu }: { menu: MenuRequest }) {
     userTierSession.subscribe,
     userTierSession.getSnapshot,
   )
-  const rows = useMemo(() => _rows(menu, canAccessSandboxBalance), [menu, canAccessSandboxBalance])
+  const rows = useMemo(
+    () => menuRows(menu, canAccessSandboxBalance),
+    [menu, canAccessSandboxBalance],
+  )
   return (
     <>
       {rows.map((row) => (

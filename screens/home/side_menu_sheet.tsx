@@ -27,12 +27,12 @@ const ENTER_MS = 250
 const EXIT_MS = 200
 const BORDER = 1.5
 
-const _marginNotifier = new ValueNotifier(SPACE)
-const _topMarginNotifier = new ValueNotifier(SPACE)
+const marginNotifier = new ValueNotifier(SPACE)
+const topMarginNotifier = new ValueNotifier(SPACE)
 
-function _resetNotifiers(): void {
-  _marginNotifier.value = SPACE
-  _topMarginNotifier.value = SPACE
+function resetNotifiers(): void {
+  marginNotifier.value = SPACE
+  topMarginNotifier.value = SPACE
 }
 
 interface OpenedSheet {
@@ -64,7 +64,7 @@ class MenuSheet extends ExternalStore<OpenedSheet | null> {
     const sheet = this.getSnapshot()
     if (!sheet || sheet.closing) return
     this.set({ ...sheet, closing: true })
-    _resetNotifiers()
+    resetNotifiers()
   }
 
   /** The menu has slid away. */
@@ -74,7 +74,7 @@ class MenuSheet extends ExternalStore<OpenedSheet | null> {
 
   clear(): void {
     this.set(null)
-    _resetNotifiers()
+    resetNotifiers()
   }
 }
 
@@ -92,11 +92,11 @@ export function clearMenuSheet(): void {
 
 /** Pops the panel, which slides away. */
 export function closeMenuSheet(): void {
-  _resetNotifiers()
+  resetNotifiers()
   menuSheet.close()
 }
 
-function _onExtentChanged(menuId: number, extent: number): void {
+function onExtentChanged(menuId: number, extent: number): void {
   if (extent < CLOSE_BELOW) {
     // Many size changes may arrive below the line; the menu closes once.
     setTimeout(() => {
@@ -104,10 +104,10 @@ function _onExtentChanged(menuId: number, extent: number): void {
     }, 0)
   } else if (extent > EDGE_FROM) {
     const toTop = (extent - EDGE_FROM) / (1 - EDGE_FROM)
-    _marginNotifier.value = (1 - toTop) * SPACE
-    _topMarginNotifier.value = toTop * TOP_SPACE_GAIN + SPACE
+    marginNotifier.value = (1 - toTop) * SPACE
+    topMarginNotifier.value = toTop * TOP_SPACE_GAIN + SPACE
   } else {
-    _resetNotifiers()
+    resetNotifiers()
   }
 }
 
@@ -144,7 +144,7 @@ const PanelGlass = memo(function PanelGlass() {
 })
 
 /** Dragging moves the panel between 0.3 and the full height; it stays where it is let go. */
-class _PanelDrag {
+class PanelDrag {
   readonly extent = new Animated.Value(START_EXTENT)
   private _current = START_EXTENT
   private _atStart = START_EXTENT
@@ -161,12 +161,12 @@ class _PanelDrag {
     if (next === this._current) return
     this._current = next
     this.extent.setValue(next)
-    _onExtentChanged(this._menuId, next)
+    onExtentChanged(this._menuId, next)
   }
 }
 
 function usePanelDrag(menuId: number, height: number) {
-  const [drag] = useState(() => new _PanelDrag(menuId))
+  const [drag] = useState(() => new PanelDrag(menuId))
   const onStart = useCallback(() => drag.start(), [drag])
   const onUpdate = useCallback(
     (translationY: number) => drag.update(translationY, height),
@@ -178,11 +178,8 @@ function usePanelDrag(menuId: number, height: number) {
 /** The blurred backdrop and, rising over it, the framed panel that the user can drag. */
 function DraggableMenu({ sheet }: { sheet: OpenedSheet }) {
   const { height } = useWindowDimensions()
-  const margin = useSyncExternalStore(_marginNotifier.subscribe, _marginNotifier.getSnapshot)
-  const topSpace = useSyncExternalStore(
-    _topMarginNotifier.subscribe,
-    _topMarginNotifier.getSnapshot,
-  )
+  const margin = useSyncExternalStore(marginNotifier.subscribe, marginNotifier.getSnapshot)
+  const topSpace = useSyncExternalStore(topMarginNotifier.subscribe, topMarginNotifier.getSnapshot)
   const [shown] = useState(() => new Animated.Value(0))
   const [frameMargin] = useState(() => new Animated.Value(margin))
   const { extent, onStart, onUpdate } = usePanelDrag(sheet.id, height)

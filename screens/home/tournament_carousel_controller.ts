@@ -39,23 +39,23 @@ export class TournamentCarouselController {
     this._tournamentCount = count
   }
 
-  _startAutoScroll(): void {
+  startAutoScroll(): void {
     this._cancelTimer()
     if (this._disposed || this._tournamentCount <= 1) return
     this.autoScrollTimer = setInterval(() => this._tick(), AUTO_SCROLL_PERIOD_MS)
   }
 
-  _stopAutoScroll(): void {
+  private _stopAutoScroll(): void {
     this._cancelTimer()
   }
 
   /** Several delays may be pending; each that comes due starts the timer afresh. */
-  _restartAutoScrollWithDelay(): void {
+  private _restartAutoScrollWithDelay(): void {
     this._stopAutoScroll()
     if (this._tournamentCount <= 1) return
     const delay = setTimeout(() => {
       this._delays.delete(delay)
-      if (this._tournamentCount > 1) this._startAutoScroll()
+      if (this._tournamentCount > 1) this.startAutoScroll()
     }, AUTO_SCROLL_RESTART_MS)
     this._delays.add(delay)
   }

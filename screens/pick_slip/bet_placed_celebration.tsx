@@ -12,8 +12,8 @@ import { BlurLayer } from '@/widgets/blur_layer'
 import { showAppDialog } from '@/widgets/dialog_stack'
 
 import {
-  _formattedResultTime,
-  _remainingToResult,
+  formattedResultTime,
+  remainingToResult,
   resultTimeCells,
   type TimeCell,
 } from './result_countdown'
@@ -61,7 +61,7 @@ function ResultCountdown({ resultDeterminationDate }: { resultDeterminationDate:
   const s = styles()
   const remaining = useEverySecond(
     useCallback(
-      () => _remainingToResult(resultDeterminationDate, Date.now()),
+      () => remainingToResult(resultDeterminationDate, Date.now()),
       [resultDeterminationDate],
     ),
   )
@@ -80,7 +80,7 @@ function ResultCountdown({ resultDeterminationDate }: { resultDeterminationDate:
 }
 
 /** The placed slip's celebration: the animation, the countdown to its result and the way home. */
-export function _BetPlacedCelebrationDialog({
+export function BetPlacedCelebrationDialog({
   resultDeterminationDate,
   borderRadius,
   onBackToHome,
@@ -92,7 +92,7 @@ export function _BetPlacedCelebrationDialog({
   const s = styles()
   const AnimationView = appPlatform().animationView
   const source = appAnimation(ANIMATION)
-  const date = _formattedResultTime(resultDeterminationDate)
+  const date = formattedResultTime(resultDeterminationDate)
   return (
     <View style={[s.panel, { borderRadius }]}>
       <BlurLayer sigma={WagerColors.celebrationBlur} style={StyleSheet.absoluteFill} />
@@ -123,7 +123,7 @@ export function showBetIsPlacedDialog(
 ): void {
   showAppDialog(
     (close) => (
-      <_BetPlacedCelebrationDialog
+      <BetPlacedCelebrationDialog
         resultDeterminationDate={resultDeterminationDate}
         borderRadius={BORDER_RADIUS}
         onBackToHome={() => {

@@ -11,13 +11,13 @@ import { showAppDialog } from '@/widgets/dialog_stack'
 import { FitText } from '@/widgets/fit_text'
 
 import {
-  _labelForMatch,
-  _resolvePropDefinitionIdForMatch,
-  _resolveSpreadsForMatch,
+  labelForMatch,
+  resolvePropDefinitionIdForMatch,
+  resolveSpreadsForMatch,
 } from './matchup_rules'
 import type { SingleParlayController } from './single_parlay_controller'
 import { formatSpread } from './spread_helpers'
-import { _formatPropScore } from './wager_rules'
+import { formatPropScore } from './wager_rules'
 
 const styles = scaledStyleSheet((s) => ({
   panel: {
@@ -72,14 +72,14 @@ export const SetWagerPickCard = memo(function SetWagerPickCard({
   const s = styles()
   const { allowedProps, selectedProp } = controller.state
   const selectedPropId = selectedProp?.propDefinitionId ?? null
-  const prop = _resolvePropDefinitionIdForMatch(pair, selectedPropId)
-  const [a, b] = _resolveSpreadsForMatch(pair, selectedPropId, controller.betBoost)
-  const label = _labelForMatch(pair, allowedProps, selectedProp) || S.playerProp
+  const prop = resolvePropDefinitionIdForMatch(pair, selectedPropId)
+  const [a, b] = resolveSpreadsForMatch(pair, selectedPropId, controller.betBoost)
+  const label = labelForMatch(pair, allowedProps, selectedProp) || S.playerProp
   const textA = sideText(pair.player1.shortName, a)
   const textB = sideText(pair.player2.shortName, b)
   const pickedB = pair.winner === WinnerCode.subjectB
   const scores = [pair.player1, pair.player2]
-    .map((player) => _formatPropScore(player.scoreForPropDefinition(prop)))
+    .map((player) => formatPropScore(player.scoreForPropDefinition(prop)))
     .join(S.scoresJoin)
   return (
     <View style={s.card}>
@@ -136,7 +136,7 @@ function BetSlipDetails({
 }
 
 /** The slip's details over a dimmed screen; a tap beside them or their close icon closes them. */
-export function _showSetWagerBetSlipDialog(controller: SingleParlayController): void {
+export function showSetWagerBetSlipDialog(controller: SingleParlayController): void {
   showAppDialog((close) => <BetSlipDetails controller={controller} close={() => close()} />, {
     barrierColor: WagerColors.detailsBarrier,
   })

@@ -9,7 +9,7 @@ import type { Components } from '@/widgets/components'
 import { showModalSheet } from '@/widgets/modal_sheet_stack'
 
 import { MatchFaceOff } from './match_face_off'
-import { _labelForMatch, _resolveSpreadsForMatch } from './matchup_rules'
+import { labelForMatch, resolveSpreadsForMatch } from './matchup_rules'
 import { MATCH_SHEET_OPTIONS, matchSheetStyles } from './pick_sheet'
 import { type SingleParlayController, useParlayState } from './single_parlay_controller'
 import { formatSpread } from './spread_helpers'
@@ -38,7 +38,7 @@ function MatchEditSheet({
   const selectedProp = useParlayState(controller, (state) => state.selectedProp)
   const allowedProps = useParlayState(controller, (state) => state.allowedProps)
   if (match === undefined) return null
-  const [a, b] = _resolveSpreadsForMatch(
+  const [a, b] = resolveSpreadsForMatch(
     match,
     selectedProp?.propDefinitionId ?? null,
     controller.betBoost,
@@ -55,7 +55,7 @@ function MatchEditSheet({
         spreadTexts={[formatSpread(a), formatSpread(b)]}
         winner={isSide(match.winner) ? match.winner : null}
         label={
-          _labelForMatch(match, allowedProps, selectedProp) ?? AppStrings.singleParlay.fantasyPoints
+          labelForMatch(match, allowedProps, selectedProp) ?? AppStrings.singleParlay.fantasyPoints
         }
         onPick={(winner) => controller.setMatchWinner(match.id, winner)}
       />

@@ -6,16 +6,16 @@ import { LegacyJson } from '@/services/core/legacy_json'
 import { wirePlayer } from '@/test/pick_slip_fixtures'
 
 import {
-  _effectiveSpreadBForPlayers,
-  _effectiveSpreadBFromMatch,
-  _labelForMatch,
-  _resolvePropDefinitionIdForMatch,
-  _resolveSpreadsForMatch,
-  _validateGolfTournamentMatchup,
   areAllWinnersValid,
   chipSpreadLabel,
+  effectiveSpreadBForPlayers,
+  effectiveSpreadBFromMatch,
+  labelForMatch,
   newMatchPair,
   nextMatchId,
+  resolvePropDefinitionIdForMatch,
+  resolveSpreadsForMatch,
+  validateGolfTournamentMatchup,
 } from './matchup_rules'
 
 const player = (id: number, fields: Record<string, unknown> = {}) =>
@@ -55,17 +55,17 @@ describe('the spreads of a new matchup', () => {
   ])('player 1 on %p and player 2 on %p give player 2 %p', (s1, s2, b) => {
     const p1 = scored(1, s1)
     const p2 = scored(2, s2)
-    expect(_effectiveSpreadBForPlayers(p1, p2, null)).toBe(b)
+    expect(effectiveSpreadBForPlayers(p1, p2, null)).toBe(b)
     const added = newMatchPair([], p1, p2, 3, null)
     expect([added.player1.spread, added.player2.spread]).toEqual([b === 0 ? 0 : -b, b])
     expect(Object.is(added.player1.spread, -0) || Object.is(added.player2.spread, -0)).toBe(false)
-    expect(_resolveSpreadsForMatch(added, null, null)).toEqual([b === 0 ? 0 : -b, b])
+    expect(resolveSpreadsForMatch(added, null, null)).toEqual([b === 0 ? 0 : -b, b])
   })
 
   it('shows player 2\u2019s own spread in the pick sheet while the matchup carries the computed one', () => {
     const p1 = scored(1, 20.3)
     const p2 = scored(2, 15.0, 1.5)
-    expect(_effectiveSpreadBForPlayers(p1, p2, null)).toBe(1.5)
+    expect(effectiveSpreadBForPlayers(p1, p2, null)).toBe(1.5)
     const added = newMatchPair([], p1, p2, 2, null)
     expect(added.player2.spread).toBe(5.5)
     expect(added.player2.spreadDsc).toBe('+5.5')
@@ -92,7 +92,7 @@ describe('the spreads of a new matchup', () => {
   })
 })
 
-describe('_resolvePropDefinitionIdForMatch', () => {
+describe('resolvePropDefinitionIdForMatch', () => {
   it.each<
     [string, Record<string, unknown>, Record<string, unknown>, number | null, number | null, number]
   >([
@@ -124,19 +124,19 @@ describe('_resolvePropDefinitionIdForMatch', () => {
       player2: player(2, fields2),
       propDefinitionId: own,
     })
-    expect(_resolvePropDefinitionIdForMatch(m, selected)).toBe(prop)
+    expect(resolvePropDefinitionIdForMatch(m, selected)).toBe(prop)
   })
 
   it('scores a slip matchup without spreads on that prop', () => {
     const p1 = player(1, { AllAvailableProps: [{ ...props(4)[0], Score: 12.25 }] })
     const p2 = player(2, { AllAvailableProps: [{ ...props(4)[0], Score: 10 }] })
     expect(
-      _effectiveSpreadBFromMatch(match({ player1: p1, player2: p2, propDefinitionId: 4 }), null),
+      effectiveSpreadBFromMatch(match({ player1: p1, player2: p2, propDefinitionId: 4 }), null),
     ).toBe(2.5)
   })
 })
 
-describe('_resolveSpreadsForMatch with a bet boost', () => {
+describe('resolveSpreadsForMatch with a bet boost', () => {
   const leg = (spreads: number[]) => ({
     Id: 1,
     SubjectA: { PlayerId: 1 },
@@ -157,7 +157,7 @@ describe('_resolveSpreadsForMatch with a bet boost', () => {
     ['player 1\u2019s spread mirrored', [-2.25, 0], [0, 0, 0, 0], [-2.5, 2.5]],
   ])('%s', (_, own, legSpreads, expected) => {
     const m = match({ player1: scored(1, 30, own[0]), player2: scored(2, 30, own[1]) })
-    expect(_resolveSpreadsForMatch(m, null, boost(legSpreads))).toEqual(expected)
+    expect(resolveSpreadsForMatch(m, null, boost(legSpreads))).toEqual(expected)
   })
 
   it.each<[number, [number, number]]>([
@@ -169,7 +169,7 @@ describe('_resolveSpreadsForMatch with a bet boost', () => {
       const legs = [{ ...leg([0, 1.5, 0, 0]), Id: 5 }, leg([2.5, 0, 0, 0])]
       const twoLegs = BetBoost.fromJson(LegacyJson.decodeMap({ Id: 9, Matches: legs }))
       const m = match({ id, player1: scored(1, 30, 0), player2: scored(2, 30, 0) })
-      expect(_resolveSpreadsForMatch(m, null, twoLegs)).toEqual(expected)
+      expect(resolveSpreadsForMatch(m, null, twoLegs)).toEqual(expected)
     },
   )
 })
@@ -186,11 +186,11 @@ describe('the chip\u2019s spread label', () => {
     [0, true, ''],
   ])('winner %p, with a boost %p: %p', (winner, hasBoost, label) => {
     const m = withB(winner)
-    expect(chipSpreadLabel(m, _resolveSpreadsForMatch(m, null, null), hasBoost)).toBe(label)
+    expect(chipSpreadLabel(m, resolveSpreadsForMatch(m, null, null), hasBoost)).toBe(label)
   })
 })
 
-describe('_labelForMatch', () => {
+describe('labelForMatch', () => {
   const points = new AllowedProp(11, 1, 'points', 'Points', 1)
   const rebounds = new AllowedProp(11, 2, 'rebounds', ' ', 2)
 
@@ -213,7 +213,7 @@ describe('_labelForMatch', () => {
     ['none without a prop anywhere', null, [points], null, null],
     ['none when no prop is chosen and the matchup\u2019s is not offered', 5, [points], null, null],
   ])('%s', (_, prop, allowed, selected, label) => {
-    expect(_labelForMatch(match({ propDefinitionId: prop }), allowed, selected)).toBe(label)
+    expect(labelForMatch(match({ propDefinitionId: prop }), allowed, selected)).toBe(label)
   })
 })
 
@@ -244,7 +244,7 @@ describe('the golf rule', () => {
     ['no league', null, 'Desert Open', null, null],
   ])('%s', (_, league, name1, name2, result) => {
     expect(
-      _validateGolfTournamentMatchup(inTournament(1, name1), inTournament(2, name2), league),
+      validateGolfTournamentMatchup(inTournament(1, name1), inTournament(2, name2), league),
     ).toBe(result)
   })
 })

@@ -51,7 +51,7 @@ export function markPlayers(
 }
 
 /** A copy of the player carrying `spread`, rounded to a half point, and its signed text. */
-export function _playerWithSpreadLine(player: Player, spread: number): Player {
+export function playerWithSpreadLine(player: Player, spread: number): Player {
   return player.copyWith({ spread: normalizeSpread(spread), spreadDsc: formatSpread(spread) })
 }
 
@@ -81,8 +81,8 @@ export function newMatchPair(
   const s2 = player2.scoreForPropDefinition(prop)
   return new MatchPair({
     id: nextMatchId(matches),
-    player1: _playerWithSpreadLine(player1, s2 - s1),
-    player2: _playerWithSpreadLine(player2, s1 - s2),
+    player1: playerWithSpreadLine(player1, s2 - s1),
+    player2: playerWithSpreadLine(player2, s1 - s2),
     winner,
     fixedWinner: false,
     propDefinitionId: selectedPropId,
@@ -90,7 +90,7 @@ export function newMatchPair(
 }
 
 /** The prop a matchup is judged on; 0 when nothing names one. */
-export function _resolvePropDefinitionIdForMatch(
+export function resolvePropDefinitionIdForMatch(
   match: MatchPair,
   selectedPropId: number | null,
 ): number {
@@ -118,19 +118,16 @@ function spreadB(player1: Player, player2: Player, prop: number): number {
 }
 
 /** Player 2's spread in a matchup of the slip. */
-export function _effectiveSpreadBFromMatch(
-  match: MatchPair,
-  selectedPropId: number | null,
-): number {
+export function effectiveSpreadBFromMatch(match: MatchPair, selectedPropId: number | null): number {
   return spreadB(
     match.player1,
     match.player2,
-    _resolvePropDefinitionIdForMatch(match, selectedPropId),
+    resolvePropDefinitionIdForMatch(match, selectedPropId),
   )
 }
 
 /** Player 2's spread in the pick sheet, before the matchup exists. */
-export function _effectiveSpreadBForPlayers(
+export function effectiveSpreadBForPlayers(
   player1: Player,
   player2: Player,
   selectedPropId: number | null,
@@ -146,13 +143,13 @@ export type MatchSpreads = readonly [a: number, b: number]
  * without spreads: then its leg of the same id gives them (the placed ones, else the live ones),
  * and a single spread is mirrored onto the other side.
  */
-export function _resolveSpreadsForMatch(
+export function resolveSpreadsForMatch(
   match: MatchPair,
   selectedPropId: number | null,
   betBoost: BetBoost | null,
 ): MatchSpreads {
   if (betBoost === null) {
-    const b = _effectiveSpreadBFromMatch(match, selectedPropId)
+    const b = effectiveSpreadBFromMatch(match, selectedPropId)
     return [normalizeSpread(-b), b]
   }
   let a = match.player1.spread ?? 0
@@ -185,7 +182,7 @@ export function chipSpreadLabel(
 }
 
 /** The matchup's prop label among the league's props, else the chosen prop's; none without a prop. */
-export function _labelForMatch(
+export function labelForMatch(
   match: MatchPair,
   allowedProps: readonly AllowedProp[],
   selectedProp: AllowedProp | null,
@@ -201,22 +198,22 @@ export function areAllWinnersValid(matches: readonly MatchPair[]): boolean {
 }
 
 /** Trimmed, in lower case, with every run of white space one blank; none gives "". */
-export function _normalizeTournamentName(name: string | null): string {
+export function normalizeTournamentName(name: string | null): string {
   return (name ?? '').trim().toLowerCase().replace(/\s+/g, ' ')
 }
 
-export function _isCurrentSportGolf(league: TournamentLeagueInfo | null): boolean {
+export function isCurrentSportGolf(league: TournamentLeagueInfo | null): boolean {
   return league?.sportId === GOLF_SPORT_ID
 }
 
 /** Golfers are matched only within one tournament; the refusal's text, or null. */
-export function _validateGolfTournamentMatchup(
+export function validateGolfTournamentMatchup(
   player1: Player,
   player2: Player,
   league: TournamentLeagueInfo | null,
 ): string | null {
-  if (!_isCurrentSportGolf(league)) return null
-  const name1 = _normalizeTournamentName(player1.upcomingTournamentName)
-  const name2 = _normalizeTournamentName(player2.upcomingTournamentName)
+  if (!isCurrentSportGolf(league)) return null
+  const name1 = normalizeTournamentName(player1.upcomingTournamentName)
+  const name2 = normalizeTournamentName(player2.upcomingTournamentName)
   return (name1 !== '' || name2 !== '') && name1 !== name2 ? PickSlipStrings.golfMismatch : null
 }

@@ -18,7 +18,7 @@ import type { Components } from '@/widgets/components'
 import { SheetFlatList } from '@/widgets/gesture_parts_on_demand'
 import { type ModalSheetOptions, showModalSheet } from '@/widgets/modal_sheet_stack'
 
-import { _pickOneMoreText } from './pick_slip_texts'
+import { pickOneMoreText } from './pick_slip_texts'
 import { PlayerCard } from './player_card'
 import { type SingleParlayController, useParlayState } from './single_parlay_controller'
 import { playerKey, PlayerListEnd, PlayerListSpinner, PlayerRow } from './single_parlay_players'
@@ -57,7 +57,7 @@ const styles = scaledStyleSheet((s) => ({
 /** "… to complete your 3rd matchup!", for the slip's next matchup. */
 function PickOneMoreLine({ controller }: { controller: SingleParlayController }) {
   const count = useParlayState(controller, (state) => state.matches.length)
-  return <Text style={styles().line}>{_pickOneMoreText(count)}</Text>
+  return <Text style={styles().line}>{pickOneMoreText(count)}</Text>
 }
 
 const maxScrollOf = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -76,7 +76,10 @@ export class OpponentsController extends ExternalStore<OpponentsState> {
   }
 
   /** Loads a page; `initialLoad` starts the list again. A further page during a load is dropped. */
-  _getPlayers2({ initialLoad = false, search }: { initialLoad?: boolean; search?: string } = {}) {
+  private _getPlayers2({
+    initialLoad = false,
+    search,
+  }: { initialLoad?: boolean; search?: string } = {}) {
     const opening = this._opening
     const load = () => this._loadPage(opening, initialLoad, search)
     if (initialLoad) this._loads.request(load)
@@ -145,7 +148,7 @@ export class OpponentsController extends ExternalStore<OpponentsState> {
   }
 
   /** The next page keeps the field's search. */
-  _loadMore2(): void {
+  private _loadMore2(): void {
     if (this.state.hasMore && !this._loads.isLoading) {
       this._getPlayers2({ search: this.state.searchText })
     }

@@ -1,10 +1,10 @@
 import { ParticipateModel } from '@/core/models/respond/participate_model'
 
 import {
-  _buildDetailedUserPickErrors,
-  _participationErrorFallback,
-  _userPickValidationErrorFallback,
+  buildDetailedUserPickErrors,
+  participationErrorFallback,
   participationErrorText,
+  userPickValidationErrorFallback,
 } from './participation_errors'
 
 const reply = (json: Record<string, unknown>) => ParticipateModel.fromJson(json)
@@ -31,7 +31,7 @@ it.each([
   ['constructor', 'Unknown error: constructor'],
   ['', 'Unknown error: '],
 ])('a participation error %p without a message reads %p', (name, text) =>
-  expect(_participationErrorFallback(name)).toBe(text),
+  expect(participationErrorFallback(name)).toBe(text),
 )
 
 it.each([
@@ -54,7 +54,7 @@ it.each([
   ['Foo', 'Unknown error (Foo).'],
   ['toString', 'Unknown error (toString).'],
 ])('a pick error %p without a message reads %p', (name, text) =>
-  expect(_userPickValidationErrorFallback(name)).toBe(text),
+  expect(userPickValidationErrorFallback(name)).toBe(text),
 )
 
 describe('the text of a refused slip', () => {
@@ -121,7 +121,7 @@ describe('the text of a refused slip', () => {
   ])('%s', (_, json, text) => expect(participationErrorText(reply(json))).toBe(text))
 
   it('has no pick block without picks', () =>
-    expect(_buildDetailedUserPickErrors([])).toBe(
+    expect(buildDetailedUserPickErrors([])).toBe(
       'Invalid details provided. Please check your selections and try again.',
     ))
 })

@@ -15,21 +15,21 @@ const PICK_FALLBACKS = new Map(Object.entries(PICK_ERROR_TEXTS))
 /** The participation error that puts the reasons in the picks' own errors. */
 const ERROR_ON_DETAILS = 'ErrorOnDetails'
 
-export function _participationErrorFallback(name: string): string {
+export function participationErrorFallback(name: string): string {
   return PARTICIPATION_FALLBACKS.get(name) ?? S.unknownError + name
 }
 
-export function _userPickValidationErrorFallback(name: string): string {
+export function userPickValidationErrorFallback(name: string): string {
   return PICK_FALLBACKS.get(name) ?? S.unknownPickErrorPrefix + name + S.unknownPickErrorSuffix
 }
 
 /** The backend's message, else the text for the error's name. */
-export function _mapParticipationError(error: ParticipationError): string {
-  return error.value.trim() || _participationErrorFallback(error.name)
+export function mapParticipationError(error: ParticipationError): string {
+  return error.value.trim() || participationErrorFallback(error.name)
 }
 
 /** One line per error of each refused pick: "Match #2 (Points): …". */
-export function _buildDetailedUserPickErrors(picks: readonly UserPickParticipation[]): string {
+export function buildDetailedUserPickErrors(picks: readonly UserPickParticipation[]): string {
   const blocks = picks
     .filter((pick) => pick.userPickValidationErrors.length > 0)
     .map((pick) => {
@@ -37,7 +37,7 @@ export function _buildDetailedUserPickErrors(picks: readonly UserPickParticipati
       const prop = name !== null && name.trim() !== '' ? ` (${name})` : ''
       return pick.userPickValidationErrors
         .map((error) => {
-          const message = error.value.trim() || _userPickValidationErrorFallback(error.name)
+          const message = error.value.trim() || userPickValidationErrorFallback(error.name)
           return `${S.matchPrefix}${pick.id}${prop}: ${message}`
         })
         .join('\n')
@@ -49,7 +49,7 @@ export function _buildDetailedUserPickErrors(picks: readonly UserPickParticipati
 /** What the user is told of a refused slip: the picks' errors when the reply points at them. */
 export function participationErrorText(reply: ParticipateModel): string {
   if (reply.participationErrors.some((error) => error.name === ERROR_ON_DETAILS)) {
-    return _buildDetailedUserPickErrors(reply.userPicks)
+    return buildDetailedUserPickErrors(reply.userPicks)
   }
-  return reply.participationErrors.map(_mapParticipationError).join('\n')
+  return reply.participationErrors.map(mapParticipationError).join('\n')
 }

@@ -8,12 +8,12 @@ import { PickSlipColors, PickSlipTextStyles } from '@/styles/pick_slip_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { AppStrings } from '@/texts/app_strings'
 import { PickSlipStrings } from '@/texts/pick_slip_strings'
-import { _formatCardSpread } from '@/utils/bet_formatters'
+import { formatCardSpread } from '@/utils/bet_formatters'
 import type { Components } from '@/widgets/components'
 import { type ModalSheetOptions, showModalSheet } from '@/widgets/modal_sheet_stack'
 
 import { MatchFaceOff } from './match_face_off'
-import { _effectiveSpreadBForPlayers } from './matchup_rules'
+import { effectiveSpreadBForPlayers } from './matchup_rules'
 import { type SingleParlayController, useParlayState } from './single_parlay_controller'
 import { normalizeSpread } from './spread_helpers'
 import { buildWinnerConfirmCta } from './winner_confirm_cta'
@@ -87,7 +87,7 @@ function PickSheet({
   // Null until a side is tapped; a tap on the picked side keeps it.
   const [isPlayer1Picked, setIsPlayer1Picked] = useState<boolean | null>(null)
   const selectedProp = useParlayState(controller, (state) => state.selectedProp)
-  const b = _effectiveSpreadBForPlayers(player1, player2, selectedProp?.propDefinitionId ?? null)
+  const b = effectiveSpreadBForPlayers(player1, player2, selectedProp?.propDefinitionId ?? null)
   let winner: number | null = null
   if (isPlayer1Picked !== null) {
     winner = isPlayer1Picked ? WinnerCode.subjectA : WinnerCode.subjectB
@@ -98,7 +98,7 @@ function PickSheet({
       <MatchFaceOff
         player1={player1}
         player2={player2}
-        spreadTexts={[_formatCardSpread(normalizeSpread(-b)), _formatCardSpread(b)]}
+        spreadTexts={[formatCardSpread(normalizeSpread(-b)), formatCardSpread(b)]}
         winner={winner}
         label={selectedProp?.label ?? AppStrings.singleParlay.fantasyPoints}
         onPick={(side) => setIsPlayer1Picked(side === WinnerCode.subjectA)}

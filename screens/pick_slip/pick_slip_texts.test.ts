@@ -1,21 +1,21 @@
 import { MatchRecordModel, WagerCurrency } from '@/core/models/respond/tournament_header_model'
 
 import {
-  _buildEmptyListHint,
-  _buildHeaderMultiplierSummary,
-  _buildNextMatchCountdownLabel,
-  _buildPicksText,
-  _buildWagerAndCurrenciesText,
-  _emptySlipText,
-  _pickOneMoreText,
+  buildEmptyListHint,
+  buildHeaderMultiplierSummary,
+  buildNextMatchCountdownLabel,
+  buildPicksText,
+  buildWagerAndCurrenciesText,
+  emptySlipText,
+  pickOneMoreText,
 } from './pick_slip_texts'
 
 const currencies = (...codes: string[]) => codes.map((code) => WagerCurrency.fromJson({ code }))
 const gameAt = (gameTimeUTC: string) => MatchRecordModel.fromJson({ gameTimeUTC })
 const NOW = Date.UTC(2026, 2, 10, 16, 0, 0)
 
-it('_buildPicksText(2, 6) → "Pick 2-6 Players"', () =>
-  expect(_buildPicksText(2, 6)).toBe('Pick 2-6 Players'))
+it('buildPicksText(2, 6) → "Pick 2-6 Players"', () =>
+  expect(buildPicksText(2, 6)).toBe('Pick 2-6 Players'))
 
 it.each([
   ['Minimum bet 10 USD', ['usdt', 'USDT', ''], 'Min bet: 10 USD • Accepted currencies: USDT'],
@@ -23,7 +23,7 @@ it.each([
   ['  MINIMUM   BET  ', ['btc', ' eth '], 'Min bet: MINIMUM   BET • Accepted currencies: BTC, ETH'],
   ['Minimum bet $5 per betting slip', [], 'Min bet: $5 per betting slip'],
 ])('the wager %p with the codes %p reads %p', (wagerInfo, codes, text) =>
-  expect(_buildWagerAndCurrenciesText(wagerInfo, currencies(...codes))).toBe(text),
+  expect(buildWagerAndCurrenciesText(wagerInfo, currencies(...codes))).toBe(text),
 )
 
 it.each([
@@ -33,7 +33,7 @@ it.each([
   [2, 4, [], ''],
   [5, 6, [1, 2], ''],
 ])('the summary of %p to %p picks with %p is %p', (min, max, multipliers, text) =>
-  expect(_buildHeaderMultiplierSummary(min, max, multipliers)).toBe(text),
+  expect(buildHeaderMultiplierSummary(min, max, multipliers)).toBe(text),
 )
 
 it.each([
@@ -48,7 +48,7 @@ it.each([
   ['a zoneless time, read as local', ['2026-03-10T12:00:09'], 'Next match starts in 00:00:09'],
   ['one 5 days away', ['2026-03-15T16:00:00Z'], 'Next match starts in 120:00:00'],
 ])('with %s the countdown reads %p', (_, times, text) =>
-  expect(_buildNextMatchCountdownLabel(times.map(gameAt), NOW)).toBe(text),
+  expect(buildNextMatchCountdownLabel(times.map(gameAt), NOW)).toBe(text),
 )
 
 it.each([
@@ -63,7 +63,7 @@ it.each([
   [true, '', '', 'Try a different search or check back soon.'],
   [false, 'NBA', '', 'Try a different search or check back soon.'],
 ])('leagues shown %p, league %p and prop %p give the hint %p', (shown, league, prop, hint) =>
-  expect(_buildEmptyListHint(shown, league, prop)).toBe(hint),
+  expect(buildEmptyListHint(shown, league, prop)).toBe(hint),
 )
 
 it.each([
@@ -76,7 +76,7 @@ it.each([
   [20, '21st'],
   [21, '22nd'],
 ])('with %p matchups the opponent sheet asks for the %s', (count, ordinal) =>
-  expect(_pickOneMoreText(count)).toBe(
+  expect(pickOneMoreText(count)).toBe(
     `Pick one more player from the list below to complete your ${ordinal} matchup!`,
   ),
 )
@@ -85,5 +85,5 @@ it.each([
   [2, 6, 'No matches selected. Please select 2 to 6 matchups!'],
   [null, null, 'No matches selected. Please select - to - matchups!'],
 ])('the empty slip with the bounds %p and %p reads %p', (min, max, text) =>
-  expect(_emptySlipText(min, max)).toBe(text),
+  expect(emptySlipText(min, max)).toBe(text),
 )

@@ -5,12 +5,12 @@ import { StringHelper } from '@/utils/string_helper'
 import { acceptedCurrencyCodes, minimumWagerText } from '@/utils/tournament_texts'
 
 /** "Pick 2-6 Players". */
-export function _buildPicksText(minimumMatches: number, maximumMatches: number): string {
+export function buildPicksText(minimumMatches: number, maximumMatches: number): string {
   return `${S.pickPrefix}${minimumMatches}-${maximumMatches}${S.pickSuffix}`
 }
 
 /** "Min bet: $5 • Accepted currencies: USDT, BTC"; without codes only the first part. */
-export function _buildWagerAndCurrenciesText(
+export function buildWagerAndCurrenciesText(
   wagerInfo: string,
   currencies: readonly WagerCurrency[],
 ): string {
@@ -23,7 +23,7 @@ export function _buildWagerAndCurrenciesText(
 const multiplierText = (m: number) => (Number.isInteger(m) ? m.toFixed(0) : m.toFixed(1))
 
 /** "2p: 3x, 3p: 5.5x" for the pick counts from min to max that have a multiplier. */
-export function _buildHeaderMultiplierSummary(
+export function buildHeaderMultiplierSummary(
   minimumMatches: number,
   maximumMatches: number,
   multipliers: readonly number[],
@@ -40,7 +40,7 @@ export function _buildHeaderMultiplierSummary(
 }
 
 /** How long until the next of the games starts, at `now` (milliseconds since the epoch). */
-export function _buildNextMatchCountdownLabel(
+export function buildNextMatchCountdownLabel(
   games: readonly MatchRecordModel[],
   now: number,
 ): string {
@@ -54,7 +54,7 @@ export function _buildNextMatchCountdownLabel(
 }
 
 /** The empty list's hint for the chosen league and prop (either may be empty). */
-export function _buildEmptyListHint(leaguesShown: boolean, league: string, prop: string): string {
+export function buildEmptyListHint(leaguesShown: boolean, league: string, prop: string): string {
   if (leaguesShown && prop !== '') {
     return S.nothingListedFor + league + S.leaguePropSeparator + prop + S.tryLeagueOrProp
   }
@@ -66,12 +66,12 @@ export function _buildEmptyListHint(leaguesShown: boolean, league: string, prop:
 const stringHelper = new StringHelper()
 
 /** The opponent sheet's call for the slip's next matchup: "… your 3rd matchup!" after two. */
-export function _pickOneMoreText(matchCount: number): string {
+export function pickOneMoreText(matchCount: number): string {
   return S.pickOneMorePrefix + stringHelper.getOrdinal(matchCount + 1) + S.pickOneMoreSuffix
 }
 
 /** The empty slip's call for matchups; "-" for a bound that is not known yet. */
-export function _emptySlipText(minimumMatches: number | null, maximumMatches: number | null) {
+export function emptySlipText(minimumMatches: number | null, maximumMatches: number | null) {
   const count = (n: number | null) => (n === null ? S.unknownCount : String(n))
   return (
     S.noMatchesPrefix +

@@ -6,7 +6,7 @@ import type { Player } from '@/core/models/respond/players_model'
 import { PickSlipColors, PickSlipTextStyles } from '@/styles/pick_slip_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { PickSlipStrings } from '@/texts/pick_slip_strings'
-import { _formatCardSpread } from '@/utils/bet_formatters'
+import { formatCardSpread } from '@/utils/bet_formatters'
 import { StringHelper } from '@/utils/string_helper'
 import { FitText } from '@/widgets/fit_text'
 import { PlusIcon } from '@/widgets/home_icons'
@@ -117,7 +117,7 @@ function SpreadFigure({ spread }: { spread: number }) {
   else if (spread < 0) color = PickSlipColors.spreadDown
   return (
     <View style={s.figure}>
-      <FitText style={PickSlipTextStyles.spreadValue(color)}>{_formatCardSpread(spread)}</FitText>
+      <FitText style={PickSlipTextStyles.spreadValue(color)}>{formatCardSpread(spread)}</FitText>
       <Text style={PickSlipTextStyles.spreadCaption(color)}>{PickSlipStrings.spread}</Text>
     </View>
   )

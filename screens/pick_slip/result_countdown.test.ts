@@ -1,4 +1,4 @@
-import { _formattedResultTime, _remainingToResult, resultTimeCells } from './result_countdown'
+import { formattedResultTime, remainingToResult, resultTimeCells } from './result_countdown'
 
 const SECOND = 1000
 const MINUTE = 60 * SECOND
@@ -32,7 +32,7 @@ it.each<[string, number | null]>([
   ['2026-03-14T16:00:05Z ', null],
   ['', null],
   ['soon', null],
-])('the result at %p is %p ms away', (text, ms) => expect(_remainingToResult(text, NOW)).toBe(ms))
+])('the result at %p is %p ms away', (text, ms) => expect(remainingToResult(text, NOW)).toBe(ms))
 
 it.each([
   ['2026-03-03T00:05:00Z', 'March 2ND, 7:05 PM'],
@@ -48,4 +48,4 @@ it.each([
   ['   ', ''],
   ['', ''],
   ['later', ''],
-])('the result date %p reads %p', (text, line) => expect(_formattedResultTime(text)).toBe(line))
+])('the result date %p reads %p', (text, line) => expect(formattedResultTime(text)).toBe(line))

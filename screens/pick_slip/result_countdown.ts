@@ -8,7 +8,7 @@ const stringHelper = new StringHelper()
  * The time left until the result date, in milliseconds, zero once it has passed; null when the
  * text, read as received (blanks and all), is no date-time.
  */
-export function _remainingToResult(resultDeterminationDate: string, now: number): number | null {
+export function remainingToResult(resultDeterminationDate: string, now: number): number | null {
   const end = DateTime.tryParse(resultDeterminationDate)
   return end === null ? null : Math.max(0, end.millisecondsSinceEpoch - now)
 }
@@ -35,7 +35,7 @@ export function resultTimeCells(ms: number): TimeCell[] {
 }
 
 /** "March 3RD, 7:05 PM" of the trimmed text; empty when it is empty or no date-time. */
-export function _formattedResultTime(resultDeterminationDate: string): string {
+export function formattedResultTime(resultDeterminationDate: string): string {
   const text = resultDeterminationDate.trim()
   return text === '' ? '' : stringHelper.formatDateForParticipate(text)
 }

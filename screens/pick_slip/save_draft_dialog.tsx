@@ -44,7 +44,7 @@ function DraftButton({
 }
 
 /** "Save bet slip?": closes with the answer, or undefined when dismissed by a tap beside it. */
-export function _showSaveBetSlipDialog(): DialogHandle<BetSlipDraftChoice> {
+export function showSaveBetSlipDialog(): DialogHandle<BetSlipDraftChoice> {
   return showAppDialog<BetSlipDraftChoice>(
     (close) => {
       const s = styles()

@@ -16,10 +16,10 @@ import { NetworkPicture } from '@/widgets/network_picture'
 import { Shimmer, SkeletonBlock } from '@/widgets/shimmer'
 
 import {
-  _buildHeaderMultiplierSummary,
-  _buildNextMatchCountdownLabel,
-  _buildPicksText,
-  _buildWagerAndCurrenciesText,
+  buildHeaderMultiplierSummary,
+  buildNextMatchCountdownLabel,
+  buildPicksText,
+  buildWagerAndCurrenciesText,
 } from './pick_slip_texts'
 
 export const BANNER_HEIGHT = 148
@@ -70,7 +70,7 @@ function CountdownLine({
 }) {
   const s = styles()
   const label = useEverySecond(
-    useCallback(() => _buildNextMatchCountdownLabel(games, Date.now()), [games]),
+    useCallback(() => buildNextMatchCountdownLabel(games, Date.now()), [games]),
   )
   return (
     <Pressable role="button" onPress={onDetails}>
@@ -91,7 +91,7 @@ export const SingleParlayBanner = memo(function SingleParlayBanner({
   onDetails: () => void
 }) {
   const s = styles()
-  const summary = _buildHeaderMultiplierSummary(
+  const summary = buildHeaderMultiplierSummary(
     header.minimumMatches,
     header.maximumMatches,
     header.multipliers,
@@ -123,10 +123,10 @@ export const SingleParlayBanner = memo(function SingleParlayBanner({
           {header.fantasyTournamentTitle}
         </Text>
         <Text style={s.picks} numberOfLines={1}>
-          {_buildPicksText(header.minimumMatches, header.maximumMatches).toUpperCase()}
+          {buildPicksText(header.minimumMatches, header.maximumMatches).toUpperCase()}
         </Text>
         <Text style={s.line} numberOfLines={1}>
-          {_buildWagerAndCurrenciesText(header.wagerInfo, header.wagerCurrencies).toUpperCase()}
+          {buildWagerAndCurrenciesText(header.wagerInfo, header.wagerCurrencies).toUpperCase()}
         </Text>
         {summary === '' ? null : (
           <Text style={s.line} numberOfLines={2}>

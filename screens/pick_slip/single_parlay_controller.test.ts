@@ -15,9 +15,9 @@ import { testPlatform } from '@/test/test_platform'
 
 import { updatePlayerSelection } from './matchup_rules'
 import {
-  _resolveCurrentLeague,
   filterBarLayout,
   propsForLeague,
+  resolveCurrentLeague,
   SingleParlayController,
   type SingleParlayHost,
 } from './single_parlay_controller'
@@ -82,8 +82,8 @@ describe('the filter rules', () => {
   ])('the league chosen as %p is %p', (chosen, key) => {
     const header = headerWith({})
     Object.assign(header, { leaguesInfo: [league('PBA', 11), league('NGL', 5)] })
-    expect(_resolveCurrentLeague(header, chosen)?.leagueKey).toBe(key)
-    expect(_resolveCurrentLeague(headerWith({}), chosen)).toBeNull()
+    expect(resolveCurrentLeague(header, chosen)?.leagueKey).toBe(key)
+    expect(resolveCurrentLeague(headerWith({}), chosen)).toBeNull()
   })
 
   it.each([
@@ -159,7 +159,7 @@ describe('closed wagering windows', () => {
 
   it('tells once that the slip holds a closed pick, and again after a later closing', async () => {
     const [open, closing] = [controller.state.players[0]!, controller.state.players[3]!]
-    controller._setMatches([pair(open, closing)])
+    controller.setMatches([pair(open, closing)])
     expect(controller.state.players.filter((p) => p.isSelected).map((p) => p.playerId)).toEqual([
       1, 4,
     ])
@@ -172,9 +172,9 @@ describe('closed wagering windows', () => {
     // The closed pick stays in the slip: the user removes it.
     expect(controller.state.matches).toHaveLength(1)
 
-    controller._setMatches([])
+    controller.setMatches([])
     await advance(1000)
-    controller._setMatches([pair(open, Player.fromJson({ playerId: 9, canWager: false }))])
+    controller.setMatches([pair(open, Player.fromJson({ playerId: 9, canWager: false }))])
     await advance(1000)
     expect(notices).toEqual([notice, notice])
   })
@@ -201,10 +201,10 @@ describe('the back rule', () => {
         { route, allowedProps: [], isBetBoost },
         hostWith({ onAppbarBack: (u) => left.push(u) }),
       )
-      if (withMatches) controller._setMatches(slip())
+      if (withMatches) controller.setMatches(slip())
       expect(controller.canLeaveAtOnce).toBe(atOnce)
 
-      await controller._handleBackPress()
+      await controller.handleBackPress()
       expect(left).toEqual([undefined])
       expect(testPlatform().secureStore.values.has(draftKey)).toBe(kept)
       controller.dispose()
@@ -226,7 +226,7 @@ describe('editing the slip', () => {
     )
     const [a, b] = [1, 2].map((id) => Player.fromJson({ playerId: id }))
     const fixed = new MatchPair({ ...pair(a!, b!), winner: 2, fixedWinner: true })
-    controller._setMatches([fixed])
+    controller.setMatches([fixed])
 
     controller.setMatchWinner(1, 3)
     expect(notices).toEqual(['This match has fixed winner!'])

@@ -21,20 +21,20 @@ import { WagerStrings } from '@/texts/wager_strings'
 import { InFlight } from '@/utils/in_flight'
 import { overlayAfterFirstFrame } from '@/utils/post_frame_overlay'
 import type { SingleParlayScreenArgs } from '@/utils/screen_routes'
-import { _loadTierBalance } from '@/utils/tier_balance'
+import { loadTierBalance } from '@/utils/tier_balance'
 import type { DialogHandle } from '@/widgets/dialog_stack'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
 
 import {
-  _playerWithSpreadLine,
-  _resolvePropDefinitionIdForMatch,
-  _resolveSpreadsForMatch,
-  _validateGolfTournamentMatchup,
   areAllWinnersValid,
   isInsideLimitationWindow,
   markPlayers,
   newMatchPair,
+  playerWithSpreadLine,
+  resolvePropDefinitionIdForMatch,
+  resolveSpreadsForMatch,
   updatePlayerSelection,
+  validateGolfTournamentMatchup,
 } from './matchup_rules'
 import { OpponentsController } from './opponents_controller'
 import { participationErrorText } from './participation_errors'
@@ -135,7 +135,7 @@ export interface CurrencySheetHandle {
 }
 
 /** The league that the props follow: the chosen one when the header has it, else the first. */
-export function _resolveCurrentLeague(
+export function resolveCurrentLeague(
   header: TournamentHeaderModel,
   selectedLeagueKey: string | null,
 ): TournamentLeagueInfo | null {
@@ -256,7 +256,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   async initData(): Promise<void> {
     if (this._disposed) return
     // A failing balance only leaves the chip at "0": it must not hide the tournament.
-    const balance = _loadTierBalance().catch((error: unknown) => {
+    const balance = loadTierBalance().catch((error: unknown) => {
       appLogger.error(`Exception: ${errorText(error)}`)
       return null
     })
@@ -288,13 +288,13 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   }
 
   /** The search text of the player requests: the field's, trimmed; null when empty. */
-  get _activeSearchQuery(): string | null {
+  private get _activeSearchQuery(): string | null {
     const text = this.state.searchText.trim()
     return text === '' ? null : text
   }
 
   /** The league key of the player requests. */
-  get _leagueKeyForApi(): string | null {
+  private get _leagueKeyForApi(): string | null {
     const { header, selectedLeagueKey } = this.state
     const first = header?.leaguesInfo[0]
     if (first === undefined) return null
@@ -303,7 +303,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
       : first.leagueKey
   }
 
-  get _selectedPropId(): number | null {
+  private get _selectedPropId(): number | null {
     return this.state.selectedProp?.propDefinitionId ?? null
   }
 
@@ -311,7 +311,10 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
    * Loads a page of the main list; `initialLoad` starts the list again from its first page. A
    * further page asked for during a load is dropped; a first page waits for the load to end.
    */
-  _getPlayers({ initialLoad = false, search }: { initialLoad?: boolean; search?: string } = {}) {
+  private _getPlayers({
+    initialLoad = false,
+    search,
+  }: { initialLoad?: boolean; search?: string } = {}) {
     const load = () => this._loadPlayersPage(initialLoad, search)
     if (initialLoad) this._playerLoads.request(load)
     else this._playerLoads.requestIfIdle(load)
@@ -377,7 +380,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     this._onSearchChanged()
   }
 
-  _onSearchChanged(): void {
+  private _onSearchChanged(): void {
     if (this._searchDebounce !== null) clearTimeout(this._searchDebounce)
     this._searchDebounce = setTimeout(() => {
       this._searchDebounce = null
@@ -391,7 +394,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   }
 
   /** The first league and its props, once the header has arrived. */
-  _initLeagueAndPropsFromHeader(): void {
+  private _initLeagueAndPropsFromHeader(): void {
     const header = this.state.header
     if (header === null) return
     this._update({ selectedLeagueKey: header.leaguesInfo[0]?.leagueKey ?? null })
@@ -399,38 +402,38 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   }
 
   /** The current league's props, the first of them chosen. */
-  _applyAllowedPropsFilter(): void {
+  private _applyAllowedPropsFilter(): void {
     const { header, selectedLeagueKey } = this.state
     if (header === null) return
-    const league = _resolveCurrentLeague(header, selectedLeagueKey)
+    const league = resolveCurrentLeague(header, selectedLeagueKey)
     const allowedProps = propsForLeague(header, this._args.allowedProps, league)
     this._update({ allowedProps, selectedProp: allowedProps[0] ?? null })
   }
 
-  _onLeagueSelected(leagueKey: string): void {
+  onLeagueSelected(leagueKey: string): void {
     if (leagueKey === this.state.selectedLeagueKey) return
     this._update({ selectedLeagueKey: leagueKey })
     this._applyAllowedPropsFilter()
     this._getPlayers({ initialLoad: true, search: this._activeSearchQuery ?? undefined })
   }
 
-  _onPropSelected(prop: AllowedProp): void {
+  onPropSelected(prop: AllowedProp): void {
     if (prop.propDefinitionId === this._selectedPropId) return
     this._update({ selectedProp: prop })
     this._getPlayers({ initialLoad: true, search: this._activeSearchQuery ?? undefined })
   }
 
   /** The list scrolled to `position` of `maxScrollExtent`: near the end, the next page. */
-  _onScroll(position: number, maxScrollExtent: number): void {
+  onScroll(position: number, maxScrollExtent: number): void {
     if (position >= LOAD_MORE_AT * maxScrollExtent) this._loadMore()
   }
 
-  _loadMore(): void {
+  private _loadMore(): void {
     if (this.state.hasMorePlayers && !this._playerLoads.isLoading) this._getPlayers()
   }
 
   /** A scroll of the main list by `delta` (negative: towards the top) to `position`. */
-  _onPlayersScrollUpdate(position: number, delta: number): void {
+  onPlayersScrollUpdate(position: number, delta: number): void {
     const collapsed = this.state.isBannerCollapsed
     if (!collapsed && position > BANNER_COLLAPSE_OFFSET) {
       this._update({ isBannerCollapsed: true })
@@ -440,7 +443,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   }
 
   /** The user pulled the list down while it rests at its top. */
-  _onPlayersPulledAtTop(): void {
+  onPlayersPulledAtTop(): void {
     if (this.state.isBannerCollapsed) this._update({ isBannerCollapsed: false })
   }
 
@@ -448,7 +451,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
    * Takes the players whose wagering window has closed out of the main list, and tells once that
    * the slip holds such a player until the slip holds none.
    */
-  _expireWageringOptions(): void {
+  private _expireWageringOptions(): void {
     if (this._disposed) return
     const now = new DateTime(Date.now(), true)
     const { players, matches } = this.state
@@ -466,7 +469,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   }
 
   /** The slip changed; the main list's marks follow it. */
-  _setMatches(matches: readonly MatchPair[]): void {
+  setMatches(matches: readonly MatchPair[]): void {
     this._update({ matches, players: updatePlayerSelection(matches, this.state.players) })
   }
 
@@ -503,8 +506,8 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   /** The pick sheet, unless the golf rule refuses the pairing. */
   showDraggableMatch(player1: Player, player2: Player): void {
     const { header, selectedLeagueKey } = this.state
-    const league = header === null ? null : _resolveCurrentLeague(header, selectedLeagueKey)
-    const refusal = _validateGolfTournamentMatchup(player1, player2, league)
+    const league = header === null ? null : resolveCurrentLeague(header, selectedLeagueKey)
+    const refusal = validateGolfTournamentMatchup(player1, player2, league)
     if (refusal !== null) this._host.showError(refusal)
     else this._host.showPickSheet(player1, player2)
   }
@@ -587,15 +590,15 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
       await this._loadBetSlipDraftIfAny()
     }
     if (prefilled === null) return
-    this._setMatches(prefilled.matches)
+    this.setMatches(prefilled.matches)
     if (prefilled.notice !== null) this._host.showError(prefilled.notice)
   }
 
   /** The stored draft of this tournament becomes the slip; one that cannot be read is left alone. */
-  async _loadBetSlipDraftIfAny(): Promise<void> {
+  private async _loadBetSlipDraftIfAny(): Promise<void> {
     try {
       const matches = await appService.betSlipDrafts.load(this._args.route)
-      if (matches !== null && !this._disposed) this._setMatches(matches)
+      if (matches !== null && !this._disposed) this.setMatches(matches)
     } catch (error) {
       appLogger.warning(`Bet slip draft load failed: ${errorText(error)}`)
     }
@@ -606,7 +609,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
    * from the fresh scores; a matchup without a prop or whose players are gone is dropped. A failing
    * request leaves the slip as it was.
    */
-  async _refreshRestoredMatches(): Promise<void> {
+  private async _refreshRestoredMatches(): Promise<void> {
     const { header, matches } = this.state
     if (matches.length === 0 || header === null) return
     const playersByProp = new Map<number, readonly Player[]>()
@@ -633,8 +636,8 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
           new MatchPair({
             ...match,
             propDefinitionId: prop,
-            player1: _playerWithSpreadLine(fresh1, spread),
-            player2: _playerWithSpreadLine(fresh2, -spread),
+            player1: playerWithSpreadLine(fresh1, spread),
+            player2: playerWithSpreadLine(fresh2, -spread),
           }),
         )
       }
@@ -645,17 +648,17 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     if (this._disposed) return
     const dropped = refreshed.length < matches.length
     // A boost is played whole or not at all.
-    this._setMatches(dropped && this.isBetBoost ? [] : refreshed)
+    this.setMatches(dropped && this.isBetBoost ? [] : refreshed)
     if (dropped) this._host.showError(WagerStrings.restoredUnavailable)
   }
 
   /** Keeps the slip as this tournament's draft; a failing store reaches the caller. */
-  _persistBetSlipDraft(): Promise<void> {
+  private _persistBetSlipDraft(): Promise<void> {
     return appService.betSlipDrafts.save(this._args.route, this.state.matches)
   }
 
   /** Deletes this tournament's draft; a failing store reaches the caller. */
-  _clearBetSlipDraft(): Promise<void> {
+  private _clearBetSlipDraft(): Promise<void> {
     return appService.betSlipDrafts.clear(this._args.route)
   }
 
@@ -689,7 +692,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   }
 
   /** "Let's Go!": the rates of the wager currencies, then the currency sheet; a failure opens nothing. */
-  async _getRates(): Promise<void> {
+  async getRates(): Promise<void> {
     const header = this.state.header
     if (this._isLoadingRates || this._disposed || header === null) return
     this._isLoadingRates = true
@@ -721,12 +724,12 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     const selectedPropId = this._selectedPropId
     const matchups = []
     for (const pair of this.state.matches) {
-      const propDefinitionId = _resolvePropDefinitionIdForMatch(pair, selectedPropId)
+      const propDefinitionId = resolvePropDefinitionIdForMatch(pair, selectedPropId)
       if (propDefinitionId === 0) {
         this._host.showError(WagerStrings.invalidProp)
         return
       }
-      const [subjectASpread, subjectBSpread] = _resolveSpreadsForMatch(
+      const [subjectASpread, subjectBSpread] = resolveSpreadsForMatch(
         pair,
         selectedPropId,
         this.betBoost,
@@ -742,7 +745,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     await this._placeBet(data, sheet)
   }
 
-  async _placeBet(data: UserPicksData, sheet: CurrencySheetHandle): Promise<void> {
+  private async _placeBet(data: UserPicksData, sheet: CurrencySheetHandle): Promise<void> {
     const now = new DateTime(Date.now(), true)
     const closed = this.state.matches.some(
       (m) => !m.player1.isWageringAvailableAt(now) || !m.player2.isWageringAvailableAt(now),
@@ -796,7 +799,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   }
 
   /** The back arrow, and the system back when the screen may not be left at once. */
-  _handleBackPress(): Promise<void> {
+  handleBackPress(): Promise<void> {
     return this._leaving.run(() => this._leave())
   }
 

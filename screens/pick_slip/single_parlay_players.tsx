@@ -24,7 +24,7 @@ import { useAnimatedFlag } from '@/widgets/animated_flag'
 import { AnimationEmptyView } from '@/widgets/animation_empty_view'
 import type { Components } from '@/widgets/components'
 
-import { _buildEmptyListHint } from './pick_slip_texts'
+import { buildEmptyListHint } from './pick_slip_texts'
 import { PlayerCard } from './player_card'
 import { filterBarLayout, type SingleParlayController } from './single_parlay_controller'
 
@@ -153,8 +153,8 @@ function ChipRow({
   const s = styles()
   const onSelect = useCallback(
     (item: ChipItem) => {
-      if (item.kind === 'league') controller._onLeagueSelected(item.league.leagueKey)
-      else controller._onPropSelected(item.prop)
+      if (item.kind === 'league') controller.onLeagueSelected(item.league.leagueKey)
+      else controller.onPropSelected(item.prop)
     },
     [controller],
   )
@@ -311,7 +311,7 @@ export function PlayersEmptyView({
       <AnimationEmptyView
         assetPath={EMPTY_ANIMATION}
         title={PickSlipStrings.noPlayers}
-        hint={_buildEmptyListHint(leaguesShown, league, prop)}
+        hint={buildEmptyListHint(leaguesShown, league, prop)}
         titleStyle={s.emptyTitle}
         hintStyle={s.emptyHint}
       />
@@ -354,21 +354,21 @@ export const PlayersList = memo(function PlayersList({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = offsetOf(event)
-      controller._onPlayersScrollUpdate(offset, offset - lastOffset.current)
+      controller.onPlayersScrollUpdate(offset, offset - lastOffset.current)
       lastOffset.current = offset
-      controller._onScroll(offset, maxScrollOf(event))
+      controller.onScroll(offset, maxScrollOf(event))
     },
     [controller],
   )
   // A list shorter than the screen never scrolls: a drag asks for the next page all the same.
   const onScrollBeginDrag = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      controller._onScroll(offsetOf(event), maxScrollOf(event)),
+      controller.onScroll(offsetOf(event), maxScrollOf(event)),
     [controller],
   )
   const onScrollEndDrag = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (offsetOf(event) <= 0.5) controller._onPlayersPulledAtTop()
+      if (offsetOf(event) <= 0.5) controller.onPlayersPulledAtTop()
     },
     [controller],
   )

@@ -24,7 +24,7 @@ import { showCurrencyDialog } from './currency_sheet'
 import { showOpponentSheet } from './opponent_sheet'
 import { showPickSheet } from './pick_sheet'
 import { showPlayerSelectionError } from './player_selection_sheet'
-import { _showSaveBetSlipDialog } from './save_draft_dialog'
+import { showSaveBetSlipDialog } from './save_draft_dialog'
 import { ShimmerBanner, SingleParlayBanner } from './single_parlay_banner'
 import { SingleParlayController, useParlayState } from './single_parlay_controller'
 import { FilterBar, PlayerSearch, PlayersEmptyView, PlayersList } from './single_parlay_players'
@@ -149,7 +149,7 @@ export function SingleParlayScreen() {
         showDraggableSetWager(made, components, maximumWager, minimumWager, multiplier),
       showCurrencySheet: (currencies) => showCurrencyDialog(made, components, currencies),
       showBetIsPlacedDialog: (date) => showBetIsPlacedDialog(date, () => close(true)),
-      showSaveBetSlipDialog: _showSaveBetSlipDialog,
+      showSaveBetSlipDialog: showSaveBetSlipDialog,
     })
     return made
   })
@@ -163,10 +163,10 @@ export function SingleParlayScreen() {
   }, [controller])
 
   const balanceText = useParlayState(controller, (s) => s.balanceText)
-  const onBackArrow = useCallback(() => void controller._handleBackPress(), [controller])
+  const onBackArrow = useCallback(() => void controller.handleBackPress(), [controller])
   const onSystemBack = useCallback(() => {
     if (controller.canLeaveAtOnce) close()
-    else void controller._handleBackPress()
+    else void controller.handleBackPress()
   }, [controller, close])
   useScreenBackKey(onSystemBack)
   // The wallet opens without waiting; the chip is not reloaded when it closes.

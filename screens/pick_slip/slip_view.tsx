@@ -16,8 +16,8 @@ import { FitText } from '@/widgets/fit_text'
 import { PersonOffIcon } from '@/widgets/home_icons'
 
 import { showDraggableMatchEdit } from './match_edit_sheet'
-import { _resolveSpreadsForMatch, chipSpreadLabel } from './matchup_rules'
-import { _emptySlipText } from './pick_slip_texts'
+import { chipSpreadLabel, resolveSpreadsForMatch } from './matchup_rules'
+import { emptySlipText } from './pick_slip_texts'
 import { type SingleParlayController, useParlayState } from './single_parlay_controller'
 import { setWagerCaptionMultiplier } from './wager_rules'
 
@@ -97,7 +97,7 @@ export const MatchChip = memo(function MatchChip({
 }) {
   const s = styles()
   const player = match.winner === WinnerCode.subjectB ? match.player2 : match.player1
-  const spreads = _resolveSpreadsForMatch(match, selectedPropId, betBoost)
+  const spreads = resolveSpreadsForMatch(match, selectedPropId, betBoost)
   const placeholder = <PersonOffIcon size={sz(CHIP_PHOTO)} color={PickSlipColors.sidePhotoIcon} />
   // An amber border marks a matchup that still needs its winner.
   const borderColor = isSide(match.winner) ? PickSlipColors.chipWinner : PickSlipColors.chipNoWinner
@@ -196,7 +196,7 @@ function MatchView({
   if (matches.length === 0) {
     return (
       <Text style={s.empty} numberOfLines={2}>
-        {_emptySlipText(minimum, maximum)}
+        {emptySlipText(minimum, maximum)}
       </Text>
     )
   }

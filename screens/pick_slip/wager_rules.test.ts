@@ -4,12 +4,12 @@ import { TournamentHeaderModel } from '@/core/models/respond/tournament_header_m
 import { BetBoost } from '@/core/models/respond/tournaments_model'
 
 import {
-  _calculateWagerStep,
-  _formatPropScore,
   avatarOffset,
+  calculateWagerStep,
   currencyAmount,
   currencyAmountText,
   dollarsText,
+  formatPropScore,
   isAffordable,
   notEnoughBalanceText,
   picksReadyText,
@@ -56,7 +56,7 @@ describe('the slider', () => {
     [7, 7, 1, 1],
     [10, 5, 1, 1],
   ])('from %p to %p steps by %p over %p divisions', (min, max, step, divisions) => {
-    expect(_calculateWagerStep(max, min)).toBe(step)
+    expect(calculateWagerStep(max, min)).toBe(step)
     expect(wagerDivisions(max, min)).toBe(divisions)
   })
 
@@ -197,5 +197,5 @@ describe('the slip preview', () => {
     [20.25, '20.3'],
     [0, '0'],
     [-1.5, '-1.5'],
-  ])('a prop score of %p reads %p', (score, text) => expect(_formatPropScore(score)).toBe(text))
+  ])('a prop score of %p reads %p', (score, text) => expect(formatPropScore(score)).toBe(text))
 })

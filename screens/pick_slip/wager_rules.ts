@@ -74,7 +74,7 @@ export function setWagerRefusal(
 }
 
 /** The slider's step between two stakes: 1 up to 100 whole dollars of range, else wider. */
-export function _calculateWagerStep(maximumWager: number, minimumWager: number): number {
+export function calculateWagerStep(maximumWager: number, minimumWager: number): number {
   const r = Math.floor(Math.abs(maximumWager - minimumWager))
   if (r + 1 <= MAX_POSITIONS) return 1
   return Math.max(1, Math.ceil((r + 1) / MAX_POSITIONS))
@@ -83,7 +83,7 @@ export function _calculateWagerStep(maximumWager: number, minimumWager: number):
 /** The number of slider divisions: at least 1, also for an empty or inverted range. */
 export function wagerDivisions(maximumWager: number, minimumWager: number): number {
   const span = maximumWager - minimumWager
-  return Math.max(1, Math.floor(span / _calculateWagerStep(maximumWager, minimumWager)))
+  return Math.max(1, Math.floor(span / calculateWagerStep(maximumWager, minimumWager)))
 }
 
 /**
@@ -91,7 +91,7 @@ export function wagerDivisions(maximumWager: number, minimumWager: number): numb
  * (counted from 0), then held within the maximum and, last, raised to the minimum.
  */
 export function wagerAtDivision(k: number, maximumWager: number, minimumWager: number): number {
-  const step = _calculateWagerStep(maximumWager, minimumWager)
+  const step = calculateWagerStep(maximumWager, minimumWager)
   const span = maximumWager - minimumWager
   const v = minimumWager + (k * span) / wagerDivisions(maximumWager, minimumWager)
   let w = step * roundHalfAwayFromZero(v / step)
@@ -120,7 +120,7 @@ export function avatarOffset(index: number, count: number): number {
 }
 
 /** A prop score: whole without decimals, else with one. */
-export function _formatPropScore(x: number): string {
+export function formatPropScore(x: number): string {
   return x === Math.trunc(x) ? x.toFixed(0) : x.toFixed(1)
 }
 

@@ -12,7 +12,7 @@ import type { Components } from '@/widgets/components'
 import { PersonOutlineIcon } from '@/widgets/home_icons'
 import { showModalSheet } from '@/widgets/modal_sheet_stack'
 
-import { _showSetWagerBetSlipDialog } from './bet_slip_details_dialog'
+import { showSetWagerBetSlipDialog } from './bet_slip_details_dialog'
 import { DivisionSlider } from './division_slider'
 import type { SingleParlayController } from './single_parlay_controller'
 import {
@@ -179,7 +179,7 @@ function WagerSheet({
       <SheetHandle components={components} />
       <SetWagerBetSlipPreview
         controller={controller}
-        onTap={() => _showSetWagerBetSlipDialog(controller)}
+        onTap={() => showSetWagerBetSlipDialog(controller)}
       />
       <View style={s.stakeBlock}>
         <Text style={s.title}>{S.setWager}</Text>
@@ -226,7 +226,7 @@ export function showDraggableSetWager(
         multiplier={multiplier}
         onLetsGo={() => {
           close()
-          void controller._getRates()
+          void controller.getRates()
         }}
       />
     ),

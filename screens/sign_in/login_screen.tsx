@@ -14,7 +14,7 @@ import { useInFlight } from '@/utils/in_flight'
 import { useDidMount, useIsMounted } from '@/utils/lifecycle_hooks'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
-import { _isSettingsButtonEnabled } from '@/utils/settings_gate'
+import { isSettingsButtonEnabled } from '@/utils/settings_gate'
 import { goToMain, onCreateAnAccount } from '@/utils/sign_in_navigation'
 import {
   AlternateEmailIcon,
@@ -52,7 +52,7 @@ const styles = scaledStyleSheet((s) => ({
   legalLink: { ...SignInTextStyles.legal(), letterSpacing: 1 },
 }))
 
-const _doNothing = () => undefined
+const doNothing = () => undefined
 
 /** E-mail sign-in with remember-me; it leaves the stack only by a replacing navigation. */
 export function LoginScreen() {
@@ -61,11 +61,11 @@ export function LoginScreen() {
   const signingIn = useInFlight()
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
-  const [_obscurePassword, setObscurePassword] = useState(true)
-  const [_rememberMe, setRememberMe] = useState(false)
+  const [obscurePassword, setObscurePassword] = useState(true)
+  const [rememberMe, setRememberMe] = useState(false)
   const togglePassword = useCallback(() => setObscurePassword((hidden) => !hidden), [])
 
-  const _loadSavedCredentials = async () => {
+  const loadSavedCredentials = async () => {
     const saved = await appService.userData.readSavedCredentials()
     if (!saved || !isShown()) return
     setRememberMe(true)
@@ -75,11 +75,11 @@ export function LoginScreen() {
 
   // A store that cannot be read only costs the filled-in form.
   useDidMount(() => {
-    _loadSavedCredentials().catch((error: unknown) => appLogger.handle(error))
+    loadSavedCredentials().catch((error: unknown) => appLogger.handle(error))
   })
 
-  const _persistRememberMePreference = () =>
-    appService.userData.persistRememberMe(_rememberMe, email.trim(), password)
+  const persistRememberMePreference = () =>
+    appService.userData.persistRememberMe(rememberMe, email.trim(), password)
 
   const onLogin = async () => {
     const problem = emailFieldError(email) ?? passwordFieldError(password)
@@ -93,7 +93,7 @@ export function LoginScreen() {
           appService.auth.login(new LoginRequest(email.trim(), password)),
         )
         await appService.persistSession(session)
-        await _persistRememberMePreference()
+        await persistRememberMePreference()
         if (isShown()) goToMain()
       },
       { components, isShown, fallback: SignInStrings.somethingWentWrong },
@@ -106,7 +106,7 @@ export function LoginScreen() {
   const onLegalTap = (label: string) => components.showInfo(label + SignInStrings.linkComingSoon)
   const onOpenSettings = () =>
     void new RouterBuilder().navigateToFuture(
-      makeScreen(SCREEN.SettingsScreen, { onBack: _doNothing }),
+      makeScreen(SCREEN.SettingsScreen, { onBack: doNothing }),
     )
 
   const s = styles()
@@ -119,7 +119,7 @@ export function LoginScreen() {
             <Text style={s.title}>{strings.title}</Text>
             <Text style={s.subtitle}>{strings.subtitle}</Text>
           </View>
-          {_isSettingsButtonEnabled() ? (
+          {isSettingsButtonEnabled() ? (
             <Pressable
               role="button"
               accessibilityLabel={SignInStrings.settings}
@@ -155,12 +155,12 @@ export function LoginScreen() {
             icon={LockIcon}
             autoCapitalize="none"
             autoCorrect={false}
-            obscured={_obscurePassword}
+            obscured={obscurePassword}
             onToggleObscured={togglePassword}
             returnKeyType="done"
             onSubmitEditing={signIn}
           />
-          <RememberMeCheckbox value={_rememberMe} onChanged={setRememberMe} />
+          <RememberMeCheckbox value={rememberMe} onChanged={setRememberMe} />
           <SignInButton label={strings.signIn} icon={ArrowForwardIcon} onPress={signIn} />
         </SignInCard>
 

@@ -203,7 +203,7 @@ export function OnboardingScreen() {
   const scrollX = useRef(0)
   const widthRef = useRef(pageWidth)
   // The page controller: `onNext` moves the pages along this value.
-  const [_controller] = useState(() => new Animated.Value(0))
+  const [controller] = useState(() => new Animated.Value(0))
 
   const showPageAt = (offset: number) => {
     scrollX.current = offset
@@ -212,29 +212,29 @@ export function OnboardingScreen() {
     setPageIndex(Math.min(lastPage, Math.max(0, index)))
   }
 
-  const _checkCredentials = async () => {
+  const checkCredentials = async () => {
     if ((await appService.hasStoredSession()) && isShown()) goToMain()
   }
 
   useDidMount(() => {
-    const listener = _controller.addListener(({ value }) => {
+    const listener = controller.addListener(({ value }) => {
       scrollView.current?.scrollTo({ x: value, animated: false })
       showPageAt(value)
     })
     // A store that cannot be read only costs the shortcut; the pages stay usable.
-    _checkCredentials().catch((error: unknown) => appLogger.handle(error))
+    checkCredentials().catch((error: unknown) => appLogger.handle(error))
     AppScreenSize.init(screenSize.height)
     rebuild()
     return () => {
-      _controller.stopAnimation()
-      _controller.removeListener(listener)
+      controller.stopAnimation()
+      controller.removeListener(listener)
     }
   })
 
   const onNext = () => {
     if (pageIndex >= lastPage) return
-    _controller.setValue(scrollX.current)
-    Animated.timing(_controller, {
+    controller.setValue(scrollX.current)
+    Animated.timing(controller, {
       toValue: (pageIndex + 1) * widthRef.current,
       duration: NEXT_PAGE_MS,
       easing: EASE_OUT_CUBIC,

@@ -66,9 +66,9 @@ export function RegisterScreen() {
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
   const [confirmPassword, setConfirmPassword] = useState('')
-  const [_obscurePassword, setObscurePassword] = useState(true)
-  const [_obscureConfirmPassword, setObscureConfirmPassword] = useState(true)
-  const [_rememberMe, setRememberMe] = useState(false)
+  const [obscurePassword, setObscurePassword] = useState(true)
+  const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true)
+  const [rememberMe, setRememberMe] = useState(false)
   const togglePassword = useCallback(() => setObscurePassword((hidden) => !hidden), [])
   const toggleConfirmPassword = useCallback(
     () => setObscureConfirmPassword((hidden) => !hidden),
@@ -92,7 +92,7 @@ export function RegisterScreen() {
             makeScreen(SCREEN.RegistrationOtpScreen, {
               email: challenge.email,
               password,
-              rememberMe: _rememberMe,
+              rememberMe: rememberMe,
               expiresAtUtc: challenge.expiresAtUtc,
               resendAvailableAtUtc: challenge.resendAvailableAtUtc,
               deliverySucceeded: challenge.deliverySucceeded,
@@ -146,7 +146,7 @@ export function RegisterScreen() {
           onChangeText={setPassword}
           autoCapitalize="none"
           autoCorrect={false}
-          obscured={_obscurePassword}
+          obscured={obscurePassword}
           onToggleObscured={togglePassword}
         />
         <SignInField
@@ -156,12 +156,12 @@ export function RegisterScreen() {
           onChangeText={setConfirmPassword}
           autoCapitalize="none"
           autoCorrect={false}
-          obscured={_obscureConfirmPassword}
+          obscured={obscureConfirmPassword}
           onToggleObscured={toggleConfirmPassword}
           returnKeyType="done"
           onSubmitEditing={() => void registering.run(onCreateAnAccount)}
         />
-        <RememberMeCheckbox value={_rememberMe} onChanged={setRememberMe} />
+        <RememberMeCheckbox value={rememberMe} onChanged={setRememberMe} />
         <View style={s.button}>
           <SignInButton
             label={strings.createAccount}

@@ -26,13 +26,13 @@ import { runUserAction } from './user_action'
 const LAST_CELL = CODE_LENGTH - 1
 
 /** Whole seconds from now to `t`, rounded up, so a countdown never shows 0 before it ends. */
-function _secondsUntil(t: DateTime): number {
+function secondsUntil(t: DateTime): number {
   const ms = t.millisecondsSinceEpoch - Date.now()
   return ms > 0 ? Math.ceil(ms / 1000) : 0
 }
 
 /** mm:ss; the minutes grow past two digits. */
-function _formatSeconds(s: number): string {
+function formatSeconds(s: number): string {
   return `${pad2(Math.floor(s / 60))}:${pad2(s % 60)}`
 }
 
@@ -70,46 +70,43 @@ export function RegistrationOtpScreen() {
   const components = useComponents()
   const isShown = useIsMounted()
   const close = useCloseScreen()
-  const [_expiresAtUtc, setExpiresAtUtc] = useState(() => expiresAtUtc.toUtc())
-  const [_resendAvailableAtUtc, setResendAvailableAtUtc] = useState(() =>
-    resendAvailableAtUtc.toUtc(),
-  )
+  const [codeExpiresAtUtc, setCodeExpiresAtUtc] = useState(() => expiresAtUtc.toUtc())
+  const [resendAtUtc, setResendAtUtc] = useState(() => resendAvailableAtUtc.toUtc())
   const codeCells = useCodeCells()
-  const [_isVerifying, setIsVerifying] = useState(false)
-  const [_isResending, setIsResending] = useState(false)
+  const [isVerifying, setIsVerifying] = useState(false)
+  const [isResending, setIsResending] = useState(false)
   const verifying = useInFlight()
   const resending = useInFlight()
   const [, rebuild] = useReducer((count: number) => count + 1, 0)
 
   useDidMount(() => {
-    const _countdownTimer = setInterval(rebuild, 1000)
-    return () => clearInterval(_countdownTimer)
+    const countdownTimer = setInterval(rebuild, 1000)
+    return () => clearInterval(countdownTimer)
   })
 
-  const { code: _code, focusCell, clear: clearCells } = codeCells
-  const _canVerify = !_isVerifying && codeCells.isComplete
-  const _expirySeconds = _secondsUntil(_expiresAtUtc)
-  const _resendSeconds = _secondsUntil(_resendAvailableAtUtc)
-  const _canResend = !_isResending && _resendSeconds === 0
+  const { code: code, focusCell, clear: clearCells } = codeCells
+  const canVerify = !isVerifying && codeCells.isComplete
+  const expirySeconds = secondsUntil(codeExpiresAtUtc)
+  const resendSeconds = secondsUntil(resendAtUtc)
+  const canResend = !isResending && resendSeconds === 0
 
-  const _persistRememberMe = () =>
-    appService.userData.persistRememberMe(rememberMe, email, password)
+  const persistRememberMe = () => appService.userData.persistRememberMe(rememberMe, email, password)
 
-  const _verify = async () => {
-    if (!_canVerify) {
+  const verify = async () => {
+    if (!canVerify) {
       components.showInfo(RegistrationOtpStrings.incompleteCode)
       return
     }
     setIsVerifying(true)
     await runUserAction(
       async () => {
-        const result = await awaitServiceCall(appService.auth.verifyRegistrationEmail(_code, email))
+        const result = await awaitServiceCall(appService.auth.verifyRegistrationEmail(code, email))
         if (!result.verified) throw new ApiError(result.message)
         const session = await awaitServiceCall(
           appService.auth.login(new LoginRequest(email, password)),
         )
         await appService.persistSession(session)
-        await _persistRememberMe()
+        await persistRememberMe()
         if (isShown()) new RouterBuilder().replaceAllWithFade(makeScreen(SCREEN.MainScreen))
       },
       { components, isShown, fallback: RegistrationOtpStrings.verifyFailed },
@@ -117,16 +114,16 @@ export function RegistrationOtpScreen() {
     if (isShown()) setIsVerifying(false)
   }
 
-  const _resend = async () => {
-    if (_resendSeconds > 0) return
+  const resend = async () => {
+    if (resendSeconds > 0) return
     setIsResending(true)
     await runUserAction(
       async () => {
         const challenge = await awaitServiceCall(appService.auth.resendRegistrationCode(email))
         if (!isShown()) return
         clearCells()
-        setExpiresAtUtc(challenge.expiresAtUtc)
-        setResendAvailableAtUtc(challenge.resendAvailableAtUtc)
+        setCodeExpiresAtUtc(challenge.expiresAtUtc)
+        setResendAtUtc(challenge.resendAvailableAtUtc)
         components.showInfo(challenge.message)
       },
       { components, isShown, fallback: RegistrationOtpStrings.resendFailed, withOverlay: false },
@@ -138,7 +135,7 @@ export function RegistrationOtpScreen() {
   const verifyFromKeyboard = useRef<() => void>(() => undefined)
   useEffect(() => {
     verifyFromKeyboard.current = () => {
-      if (_canVerify) void verifying.run(_verify)
+      if (canVerify) void verifying.run(verify)
     }
   })
   const onCellAction = useCallback(
@@ -151,10 +148,10 @@ export function RegistrationOtpScreen() {
 
   const s = styles()
   const strings = RegistrationOtpStrings
-  const resendLabel = _isResending
+  const resendLabel = isResending
     ? strings.sending
-    : _resendSeconds > 0
-      ? strings.resendInPrefix + _formatSeconds(_resendSeconds)
+    : resendSeconds > 0
+      ? strings.resendInPrefix + formatSeconds(resendSeconds)
       : strings.resendCode
   return (
     <SignInPage>
@@ -187,22 +184,22 @@ export function RegistrationOtpScreen() {
           testIdPrefix="registration-otp"
           onAction={onCellAction}
         />
-        {_expirySeconds > 0 ? (
-          <Text style={s.expiry}>{strings.expiresInPrefix + _formatSeconds(_expirySeconds)}</Text>
+        {expirySeconds > 0 ? (
+          <Text style={s.expiry}>{strings.expiresInPrefix + formatSeconds(expirySeconds)}</Text>
         ) : (
           <Text style={s.expired}>{strings.expired}</Text>
         )}
         <SignInButton
-          label={_isVerifying ? strings.verifying : strings.verify}
-          onPress={() => void verifying.run(_verify)}
-          isEnabled={_canVerify}
+          label={isVerifying ? strings.verifying : strings.verify}
+          onPress={() => void verifying.run(verify)}
+          isEnabled={canVerify}
         />
       </SignInCard>
       <SignInPromptLink
         prompt={strings.notReceived}
         label={resendLabel}
-        onPress={() => void resending.run(_resend)}
-        isEnabled={_canResend}
+        onPress={() => void resending.run(resend)}
+        isEnabled={canResend}
       />
     </SignInPage>
   )

@@ -25,7 +25,7 @@ export function splashLogoWidth(availableWidth: number): number {
  * Opens and starts the muted, looping video, then redraws the splash once it plays. A video that
  * cannot play, or a player released on the way, leaves the background black.
  */
-async function _initBackgroundVideo(
+async function initBackgroundVideo(
   controller: VideoController,
   isShown: () => boolean,
   rebuild: () => void,
@@ -43,7 +43,7 @@ async function _initBackgroundVideo(
 }
 
 /** Black until the controller has opened a video with a real size; reads it only when redrawn. */
-function _SplashBackgroundVideo({ controller }: { controller: VideoController | null }) {
+function SplashBackgroundVideo({ controller }: { controller: VideoController | null }) {
   const size = controller?.size
   if (!controller || !size || size.width <= 0 || size.height <= 0) return null
   const { Surface } = appPlatform().video
@@ -52,7 +52,7 @@ function _SplashBackgroundVideo({ controller }: { controller: VideoController | 
 
 // Once the logo is up (it is asked for first), the fonts and the code of the later screens and
 // parts download while the splash plays.
-const _preloadLaterParts = () => {
+const preloadLaterParts = () => {
   void loadAppFonts()
   void preloadOnDemand()
 }
@@ -62,11 +62,11 @@ export function SplashScreen() {
   const navigation = useNavigation()
   const isShown = useIsMounted()
   const logoWidth = splashLogoWidth(useWindowDimensions().width)
-  const [_videoController, setVideoController] = useState<VideoController | null>(null)
+  const [videoController, setVideoController] = useState<VideoController | null>(null)
   const [, rebuild] = useReducer((count: number) => count + 1, 0)
 
   // Its own 350 ms fade, not the router's.
-  const _goOnboarding = () => {
+  const goOnboarding = () => {
     if (!isShown()) return
     navigation.dispatch(StackActions.replace(SCREEN.OnboardingScreen, { transition: 'splashFade' }))
   }
@@ -75,10 +75,10 @@ export function SplashScreen() {
     const asset = appVideo(BACKGROUND_VIDEO)
     const controller = asset === undefined ? null : appPlatform().video.createController(asset)
     setVideoController(controller)
-    if (controller) void _initBackgroundVideo(controller, isShown, rebuild)
+    if (controller) void initBackgroundVideo(controller, isShown, rebuild)
     // Onboarding does not wait for the video. It shows text, so it waits for fonts still on the
     // way (they are in long before, except on a failing network).
-    const timer = setTimeout(() => afterAppFonts(_goOnboarding), ONBOARDING_DELAY_MS)
+    const timer = setTimeout(() => afterAppFonts(goOnboarding), ONBOARDING_DELAY_MS)
     return () => {
       clearTimeout(timer)
       controller?.release()
@@ -87,7 +87,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.screen}>
-      <_SplashBackgroundVideo controller={_videoController} />
+      <SplashBackgroundVideo controller={videoController} />
       <View style={styles.dim} />
       <SafeAreaView style={styles.logoArea}>
         {/* The platform's own view: the first screen does without the image library. */}
@@ -95,8 +95,8 @@ export function SplashScreen() {
           source={appImage(LOGO)}
           resizeMode="contain"
           style={{ width: logoWidth, height: logoWidth }}
-          onLoad={_preloadLaterParts}
-          onError={_preloadLaterParts}
+          onLoad={preloadLaterParts}
+          onError={preloadLaterParts}
         />
       </SafeAreaView>
     </View>

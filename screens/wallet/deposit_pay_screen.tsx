@@ -20,7 +20,7 @@ import {
   usdRate,
 } from '@/utils/deposit_rules'
 import { useInFlight } from '@/utils/in_flight'
-import { _launchUrl } from '@/utils/launch_url'
+import { launchUrl } from '@/utils/launch_url'
 import { useIsMounted } from '@/utils/lifecycle_hooks'
 import { overlayAfterFirstFrame } from '@/utils/post_frame_overlay'
 import { RouterBuilder } from '@/utils/router_builder'
@@ -122,10 +122,10 @@ export function DepositPayScreen() {
   )
 
   const check = checkDeposit({ assetId: asset.id, network: selectedNetwork, amountText })
-  const _canSubmit = check.problem === null
-  const _canPickNetwork = asset.id !== 0 && !isLoadingNetworks && networks.length > 0
+  const canSubmit = check.problem === null
+  const canPickNetwork = asset.id !== 0 && !isLoadingNetworks && networks.length > 0
 
-  const _loadNetworksForAsset = async (assetId: number) => {
+  const loadNetworksForAsset = async (assetId: number) => {
     if (assetId === 0) return
     const request = ++networksRequest.current
     const isCurrent = () => isMounted() && request === networksRequest.current
@@ -145,7 +145,7 @@ export function DepositPayScreen() {
     }
   }
 
-  const _pickAsset = async () => {
+  const pickAsset = async () => {
     const chosen = await new RouterBuilder().navigateAndReceiveData(
       makeScreen(SCREEN.DepositScreen),
     )
@@ -154,16 +154,16 @@ export function DepositPayScreen() {
     setSelectedNetwork(null)
     setNetworks(NO_NETWORKS)
     setAmountText('')
-    await _loadNetworksForAsset(chosen.id)
+    await loadNetworksForAsset(chosen.id)
   }
 
-  const _pickNetwork = async () => {
-    if (!_canPickNetwork) return
+  const pickNetwork = async () => {
+    if (!canPickNetwork) return
     const picked = await showNetworkChooser(networks, selectedNetwork)
     if (picked && isMounted()) setSelectedNetwork(picked)
   }
 
-  const _setDeposit = async () => {
+  const setDeposit = async () => {
     if (check.problem !== null) {
       show(check.problem)
       return
@@ -184,7 +184,7 @@ export function DepositPayScreen() {
           new WalletDepositRequest(asset.id, network.id, amount, amountInUSD, rateToUSD),
         ),
       )
-      _launchUrl(invoice.checkoutLink)
+      launchUrl(invoice.checkoutLink)
     } catch (error) {
       showApiErrorOrLog(error, show)
     } finally {
@@ -205,7 +205,7 @@ export function DepositPayScreen() {
     <View style={s.screen}>
       {components.buildAppBar(() => close(), DepositStrings.title)}
       <ScrollView contentContainerStyle={s.form} keyboardShouldPersistTaps="handled">
-        <ChoiceRow caption={DepositStrings.asset} onPress={() => void _pickAsset()}>
+        <ChoiceRow caption={DepositStrings.asset} onPress={() => void pickAsset()}>
           <View style={s.logo}>
             {components.buildImage(asset.logo || CRYPTO_COIN_IMAGE, sz(20))}
           </View>
@@ -215,7 +215,7 @@ export function DepositPayScreen() {
         </ChoiceRow>
         <ChoiceRow
           caption={DepositStrings.network}
-          onPress={_canPickNetwork ? () => void _pickNetwork() : undefined}
+          onPress={canPickNetwork ? () => void pickNetwork() : undefined}
         >
           <Text style={selectedNetwork ? s.value : s.placeholder} numberOfLines={1}>
             {networkText}
@@ -245,9 +245,9 @@ export function DepositPayScreen() {
         {components.buildButton(
           DepositColors.accent,
           DepositStrings.payOnline,
-          () => void paying.run(_setDeposit),
+          () => void paying.run(setDeposit),
           s.payOnline,
-          { isEnabled: _canSubmit, paddingVertical: sz(14) },
+          { isEnabled: canSubmit, paddingVertical: sz(14) },
         )}
       </View>
     </View>

@@ -81,7 +81,7 @@ export function DepositScreen() {
     [currencies, search],
   )
 
-  const _getCurrencies = async () => {
+  const getCurrencies = async () => {
     const endOverlay = overlayAfterFirstFrame(isMounted)
     try {
       const model = await awaitServiceCall(appService.lookup.getCurrenciesLegacy())
@@ -97,7 +97,7 @@ export function DepositScreen() {
   }
 
   useDidMount(() => {
-    void _getCurrencies()
+    void getCurrencies()
   })
 
   const choose = useCallback(

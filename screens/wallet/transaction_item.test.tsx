@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native'
 import { TransactionRecord } from '@/services/dtos/wallet/transaction_record'
 import { transactionOf } from '@/services/wallet_lines'
 
-import { _compactAmountLine, _metaLine, isCredit, TransactionItem } from './transaction_item'
+import { compactAmountLine, isCredit, metaLine, TransactionItem } from './transaction_item'
 
 const CREDIT = { Name: 'Credit', Value: 2 }
 const DEBIT = { Name: 'Debit', Value: 1 }
@@ -25,7 +25,7 @@ const line = (fields: Record<string, unknown>) =>
     }),
   )
 
-describe('_compactAmountLine', () => {
+describe('compactAmountLine', () => {
   it.each([
     [CREDIT, '150.500000', 'USDT', '+150.5 USDT'],
     [DEBIT, '-25.00', 'USDT', '-25 USDT'],
@@ -41,14 +41,14 @@ describe('_compactAmountLine', () => {
     [null, '5.0', 'USDT', '-5 USDT'],
   ])('%j %p %p → %p', (entryType, amount, symbol, expected) =>
     expect(
-      _compactAmountLine(
+      compactAmountLine(
         line({ LedgerEntryType: entryType, Amount: amount, CurrencySymbol: symbol }),
       ),
     ).toBe(expected),
   )
 })
 
-describe('_metaLine', () => {
+describe('metaLine', () => {
   it.each([
     ['2026-03-07T09:05:00Z', 'Card deposit #7', '07 Mar 2026 • 09:05 · Card deposit #7'],
     ['2026-03-07T09:05:00+05:00', '', '07 Mar 2026 • 04:05'],
@@ -56,7 +56,7 @@ describe('_metaLine', () => {
     ['yesterday', 'Coupon VANTOR25', 'yesterday · Coupon VANTOR25'],
     ['', '   ', ''],
   ])('date %p, description %p → %p', (date, desc, expected) =>
-    expect(_metaLine(line({ Date: date, Desc: desc }))).toBe(expected),
+    expect(metaLine(line({ Date: date, Desc: desc }))).toBe(expected),
   )
 })
 

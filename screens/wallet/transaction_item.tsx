@@ -24,7 +24,7 @@ export const isCredit = (transaction: Transaction) => transaction.ledgerEntryTyp
  * The row's amount: the sign of the entry type (not the text's own), the number without its
  * trailing zeros, cut without rounding when long, and the currency symbol.
  */
-export function _compactAmountLine(transaction: Transaction): string {
+export function compactAmountLine(transaction: Transaction): string {
   const sign = isCredit(transaction) ? '+' : '-'
   const trimmed = StringHelper.trimTrailingZeros(transaction.amount.trim())
   const number = /^[+-]/.test(trimmed) ? trimmed.slice(1) : trimmed
@@ -35,7 +35,7 @@ export function _compactAmountLine(transaction: Transaction): string {
 }
 
 /** The date and time as sent (a UTC text in UTC), then the description; a bad date as sent. */
-export function _metaLine(transaction: Transaction): string {
+export function metaLine(transaction: Transaction): string {
   const date = DateTime.tryParse(transaction.date)
   const when = date === null ? transaction.date : StringHelper.formatDayAndTime(date)
   const desc = transaction.desc.trim()
@@ -78,10 +78,10 @@ export const TransactionItem = memo(function TransactionItem({
           <Text style={s.title} numberOfLines={2}>
             {transaction.transactionType.name}
           </Text>
-          <Text style={[s.amount, { color }]}>{_compactAmountLine(transaction)}</Text>
+          <Text style={[s.amount, { color }]}>{compactAmountLine(transaction)}</Text>
         </View>
         <Text style={s.meta} numberOfLines={3}>
-          {_metaLine(transaction)}
+          {metaLine(transaction)}
         </Text>
       </View>
     </View>

@@ -31,11 +31,11 @@ export interface WalletLoads {
   /** Shows the message in the screen's information sheet while the screen is shown. */
   readonly showError: (message: string) => void
   /** Fails as the estimate request fails. */
-  readonly _refreshWalletSummary: () => Promise<void>
+  readonly refreshWalletSummary: () => Promise<void>
   /** A failed estimate: its message shown, any other error logged. */
   readonly reportSummaryFailure: (error: unknown) => void
-  readonly _getTransactions: (options: { initialLoad: boolean }) => Promise<void>
-  readonly _getWithdrawals: (options: { initialLoad: boolean }) => Promise<void>
+  readonly getTransactions: (options: { initialLoad: boolean }) => Promise<void>
+  readonly getWithdrawals: (options: { initialLoad: boolean }) => Promise<void>
 }
 
 const CAD_MINIMUM = 10
@@ -47,7 +47,7 @@ const POLL_TRIES = 6
 const POLL_GAP_MS = 2000
 
 /** The flags as they are now: read at each action, never kept. */
-const _capabilities = () => userTierSession.value
+const capabilities = () => userTierSession.value
 
 /** A card checkout failure: the server's words for a refusal, the fixed text for the rest. */
 const cadFailureText = (error: unknown) =>
@@ -56,11 +56,11 @@ const cadFailureText = (error: unknown) =>
     : WalletStrings.cadUnavailable
 
 export interface WalletActions {
-  _openRedeemCouponDialog(): Promise<void>
-  _openCadCheckoutDialog(): Promise<void>
-  _openShop(): Promise<void>
-  _openWithdraw(): Promise<void>
-  _openCryptoDeposit(): void
+  openRedeemCouponDialog(): Promise<void>
+  openCadCheckoutDialog(): Promise<void>
+  openShop(): Promise<void>
+  openWithdraw(): Promise<void>
+  openCryptoDeposit(): void
 }
 
 /**
@@ -71,7 +71,7 @@ export function useWalletActions(loads: WalletLoads): WalletActions {
   const pendingCadInvoiceId = useRef<number | null>(null)
   const isPollingCadDeposit = useRef(false)
 
-  const _openRedeemCouponDialog = useCallback(async () => {
+  const openRedeemCouponDialog = useCallback(async () => {
     const code = await showAppDialog<string>((close) => <RedeemCouponDialog onClose={close} />)
       .closed
     if (!loads.isMounted() || !code) return
@@ -88,8 +88,8 @@ export function useWalletActions(loads: WalletLoads): WalletActions {
       }
       // The coupon is spent: a reload that fails is reported as such, never as a failed coupon.
       try {
-        await loads._refreshWalletSummary()
-        await loads._getTransactions({ initialLoad: true })
+        await loads.refreshWalletSummary()
+        await loads.getTransactions({ initialLoad: true })
       } catch (error) {
         loads.reportSummaryFailure(error)
       }
@@ -105,7 +105,7 @@ export function useWalletActions(loads: WalletLoads): WalletActions {
     }
   }, [loads])
 
-  const _openCadCheckoutDialog = useCallback(async () => {
+  const openCadCheckoutDialog = useCallback(async () => {
     const amount = await showAppDialog<number>((close) => <CadDepositDialog onClose={close} />)
       .closed
     if (amount === undefined || !loads.isMounted()) return
@@ -126,7 +126,7 @@ export function useWalletActions(loads: WalletLoads): WalletActions {
     }
   }, [loads])
 
-  const _pollCadDeposit = useCallback(async () => {
+  const pollCadDeposit = useCallback(async () => {
     const invoiceId = pendingCadInvoiceId.current
     if (invoiceId === null || isPollingCadDeposit.current) return
     isPollingCadDeposit.current = true
@@ -136,8 +136,8 @@ export function useWalletActions(loads: WalletLoads): WalletActions {
           const deposit = await awaitServiceCall(appService.wallet.getCadDepositStatus(invoiceId))
           if (deposit.status === CAD_COMPLETED || deposit.status === CAD_ENDED) {
             pendingCadInvoiceId.current = null
-            await loads._refreshWalletSummary()
-            await loads._getTransactions({ initialLoad: true })
+            await loads.refreshWalletSummary()
+            await loads.getTransactions({ initialLoad: true })
             loads.showError(
               deposit.status === CAD_COMPLETED
                 ? WalletStrings.cadCompleted
@@ -157,29 +157,29 @@ export function useWalletActions(loads: WalletLoads): WalletActions {
 
   useEffect(() => {
     const subscription = appPlatform().appResume.addListener(() => {
-      if (_capabilities().canAccessDirectCadDeposit && pendingCadInvoiceId.current !== null) {
-        void _pollCadDeposit()
+      if (capabilities().canAccessDirectCadDeposit && pendingCadInvoiceId.current !== null) {
+        void pollCadDeposit()
       }
     })
     return () => subscription.remove()
-  }, [_pollCadDeposit])
+  }, [pollCadDeposit])
 
-  const _openShop = useCallback(async () => {
-    const { shopUrl } = _capabilities()
+  const openShop = useCallback(async () => {
+    const { shopUrl } = capabilities()
     if (shopUrl && (await appPlatform().links.openExternal(shopUrl))) return
     loads.showError(WalletStrings.shopNotOpened)
   }, [loads])
 
-  const _openWithdraw = useCallback(async () => {
+  const openWithdraw = useCallback(async () => {
     const done = await new RouterBuilder().navigateAndReceiveData(
       makeScreen(SCREEN.WithdrawRulesScreen),
     )
     if (done !== true || !loads.isMounted()) return
     LoadingOverlay.show()
     try {
-      await loads._refreshWalletSummary()
-      await loads._getTransactions({ initialLoad: true })
-      await loads._getWithdrawals({ initialLoad: true })
+      await loads.refreshWalletSummary()
+      await loads.getTransactions({ initialLoad: true })
+      await loads.getWithdrawals({ initialLoad: true })
     } catch (error) {
       loads.reportSummaryFailure(error)
     } finally {
@@ -187,7 +187,7 @@ export function useWalletActions(loads: WalletLoads): WalletActions {
     }
   }, [loads])
 
-  const _openCryptoDeposit = useCallback(
+  const openCryptoDeposit = useCallback(
     () => new RouterBuilder().navigateTo(makeScreen(SCREEN.DepositPayScreen)),
     [],
   )
@@ -197,20 +197,20 @@ export function useWalletActions(loads: WalletLoads): WalletActions {
   const checkingOut = useInFlight()
   return useMemo(
     () => ({
-      _openRedeemCouponDialog: () => redeeming.run(_openRedeemCouponDialog),
-      _openCadCheckoutDialog: () => checkingOut.run(_openCadCheckoutDialog),
-      _openShop,
-      _openWithdraw,
-      _openCryptoDeposit,
+      openRedeemCouponDialog: () => redeeming.run(openRedeemCouponDialog),
+      openCadCheckoutDialog: () => checkingOut.run(openCadCheckoutDialog),
+      openShop,
+      openWithdraw,
+      openCryptoDeposit,
     }),
     [
       redeeming,
       checkingOut,
-      _openRedeemCouponDialog,
-      _openCadCheckoutDialog,
-      _openShop,
-      _openWithdraw,
-      _openCryptoDeposit,
+      openRedeemCouponDialog,
+      openCadCheckoutDialog,
+      openShop,
+      openWithdraw,
+      openCryptoDeposit,
     ],
   )
 }
@@ -245,34 +245,34 @@ interface Tile {
 }
 
 /** The tiles the flags allow, left to right; "Shop" takes the place of "Deposit". */
-function _tiles(actions: WalletActions): Tile[] {
-  const flags = _capabilities()
+function visibleTiles(actions: WalletActions): Tile[] {
+  const flags = capabilities()
   const tiles: Tile[] = []
   if (flags.canRedeemVoucher) {
     tiles.push({
       label: WalletStrings.coupon,
       icon: TicketIcon,
-      onPress: actions._openRedeemCouponDialog,
+      onPress: actions.openRedeemCouponDialog,
     })
   }
   tiles.push({
     label: WalletStrings.withdraw,
     icon: ArrowUpwardIcon,
-    onPress: actions._openWithdraw,
+    onPress: actions.openWithdraw,
   })
   if (flags.canAccessShop) {
-    tiles.push({ label: WalletStrings.shop, icon: StorefrontIcon, onPress: actions._openShop })
+    tiles.push({ label: WalletStrings.shop, icon: StorefrontIcon, onPress: actions.openShop })
   } else if (flags.canAccessDirectCadDeposit) {
     tiles.push({
       label: WalletStrings.deposit,
       icon: CreditCardIcon,
-      onPress: actions._openCadCheckoutDialog,
+      onPress: actions.openCadCheckoutDialog,
     })
   } else {
     tiles.push({
       label: WalletStrings.deposit,
       icon: PlusIcon,
-      onPress: actions._openCryptoDeposit,
+      onPress: actions.openCryptoDeposit,
     })
   }
   return tiles
@@ -296,7 +296,7 @@ export function WalletActionTiles({ actions }: { actions: WalletActions }) {
   const s = styles()
   return (
     <View style={s.row}>
-      {_tiles(actions).map((tile) => (
+      {visibleTiles(actions).map((tile) => (
         <ActionTile key={tile.label} tile={tile} />
       ))}
     </View>

@@ -85,7 +85,7 @@ export function ClaimProgressDialog() {
 const GROW_MS = 700
 
 /** The daily claim's result: the tokens granted, or that today's were already claimed. */
-export const _VantorTokenCelebrationDialog = memo(function VantorTokenCelebrationDialog({
+export const VantorTokenCelebrationDialog = memo(function VantorTokenCelebrationDialog({
   response,
   onDone,
 }: {

@@ -20,7 +20,7 @@ import type { PagedList } from './paged_list'
 import { TransactionItem } from './transaction_item'
 import { WithdrawalItem } from './withdrawal_item'
 
-export type _WalletTab = 'activity' | 'withdrawals'
+export type WalletTab = 'activity' | 'withdrawals'
 
 /** The balance texts as shown: the estimate's as sent, or the sandbox tokens. */
 export interface WalletSummary {
@@ -69,7 +69,7 @@ const styles = scaledStyleSheet((s) => ({
 }))
 
 /** True when the text already names US dollars: "usd" in any letter case, or "$". */
-export function _alreadyHasUsdPrefix(text: string): boolean {
+export function alreadyHasUsdPrefix(text: string): boolean {
   const trimmed = text.trim()
   return trimmed.toLowerCase().startsWith('usd') || trimmed.startsWith('$')
 }
@@ -88,7 +88,7 @@ function AmountText({
   prefixStyle: TextStyle
   lines: number
 }) {
-  const prefixed = withUsdPrefix && text !== '' && !_alreadyHasUsdPrefix(text)
+  const prefixed = withUsdPrefix && text !== '' && !alreadyHasUsdPrefix(text)
   return (
     <Text style={style} numberOfLines={lines} ellipsizeMode="tail">
       {prefixed ? <Text style={prefixStyle}>{WalletStrings.usdPrefix}</Text> : null}
@@ -134,7 +134,7 @@ export const BalanceCard = memo(function BalanceCard({
   )
 })
 
-/** A paged list with its spinner, empty text and footer (`_listFooter`). */
+/** A paged list with its spinner, empty text and footer. */
 function PagedRows<T>({
   list,
   renderItem,
@@ -192,7 +192,7 @@ const renderWithdrawal: ListRenderItem<WithdrawalRecord> = ({ item }) => (
   <WithdrawalItem withdrawal={item} />
 )
 
-/** The activity list (`_buildActivityList`): wallet transactions or the sandbox ledger. */
+/** The activity list: wallet transactions or the sandbox ledger. */
 export function ActivityList({ list }: { list: PagedList<Transaction> }) {
   return (
     <PagedRows
@@ -215,7 +215,7 @@ function WithdrawalList({ list }: { list: PagedList<WithdrawalRecord> }) {
   )
 }
 
-const TABS: readonly { tab: _WalletTab; label: string }[] = [
+const TABS: readonly { tab: WalletTab; label: string }[] = [
   { tab: 'activity', label: WalletStrings.activity },
   { tab: 'withdrawals', label: WalletStrings.withdrawals },
 ]
@@ -227,8 +227,8 @@ export function ActivitySection({
   activity,
   withdrawals,
 }: {
-  selectedTab: _WalletTab
-  onSelectTab: (tab: _WalletTab) => void
+  selectedTab: WalletTab
+  onSelectTab: (tab: WalletTab) => void
   activity: PagedList<Transaction>
   withdrawals: PagedList<WithdrawalRecord>
 }) {
@@ -261,10 +261,10 @@ const TabToggle = memo(function TabToggle({
   selected,
   onSelect,
 }: {
-  tab: _WalletTab
+  tab: WalletTab
   label: string
   selected: boolean
-  onSelect: (tab: _WalletTab) => void
+  onSelect: (tab: WalletTab) => void
 }) {
   const s = styles()
   const onPress = useCallback(() => onSelect(tab), [onSelect, tab])

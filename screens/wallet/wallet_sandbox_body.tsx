@@ -19,7 +19,7 @@ import { GiftIcon } from '@/widgets/wallet_icons'
 
 import { delay } from './delay'
 import type { PagedList } from './paged_list'
-import { _VantorTokenCelebrationDialog, ClaimProgressDialog } from './wallet_dialogs'
+import { ClaimProgressDialog, VantorTokenCelebrationDialog } from './wallet_dialogs'
 import { ActivityList, BalanceCard, type WalletSummary } from './wallet_lists'
 
 /** The daily claim as the last balance page (or the claim itself) told it. */
@@ -39,7 +39,7 @@ const claimFailureText = (error: unknown) =>
     : WalletStrings.claimFailed
 
 /**
- * The claim button's handler (`_claimDailyVantorToken`): the claim under its progress dialog, the
+ * The claim button's handler: the claim under its progress dialog, the
  * claimed balance at once, the ledger reloaded, then the result dialog.
  */
 export function useDailyClaim({
@@ -79,7 +79,7 @@ export function useDailyClaim({
     await reloadLedger()
     if (!isMounted()) return
     await showAppDialog((close) => (
-      <_VantorTokenCelebrationDialog response={claimed} onDone={() => close()} />
+      <VantorTokenCelebrationDialog response={claimed} onDone={() => close()} />
     )).closed
   }, [isMounted, showError, showClaimed, reloadLedger])
   return useCallback(() => claiming.run(claimToday), [claiming, claimToday])
@@ -143,7 +143,7 @@ const ClaimButton = memo(function ClaimButton({
   )
 })
 
-/** The sandbox wallet (`_buildSandboxBody`): no tabs, no tiles, no frozen row. */
+/** The sandbox wallet: no tabs, no tiles, no frozen row. */
 export function SandboxBody({
   summary,
   claim,

@@ -20,7 +20,7 @@ import { useComponents } from '@/widgets/components'
 import { showApiErrorOrLog } from './failure_report'
 import { atLeastAPage, exactlyAPage, PAGE_SIZE, usePagedList } from './paged_list'
 import { useWalletActions, WalletActionTiles, type WalletLoads } from './wallet_actions'
-import { type _WalletTab, ActivitySection, BalanceCard, type WalletSummary } from './wallet_lists'
+import { ActivitySection, BalanceCard, type WalletSummary, type WalletTab } from './wallet_lists'
 import { type ClaimState, SandboxBody, useDailyClaim } from './wallet_sandbox_body'
 
 const EMPTY_SUMMARY: WalletSummary = { balanceText: '', frozenText: '' }
@@ -28,10 +28,10 @@ const NO_CLAIM: ClaimState = { canClaimToday: false, nextClaimAt: '' }
 const NOT_FOUND = 404
 
 /** The flags as they are now: read anew at each build and action, never kept. */
-const _capabilities = () => userTierSession.value
+const capabilities = () => userTierSession.value
 
 const activityPagesOn = (rows: number) =>
-  (_capabilities().canAccessSandboxBalance ? exactlyAPage : atLeastAPage)(rows)
+  (capabilities().canAccessSandboxBalance ? exactlyAPage : atLeastAPage)(rows)
 
 /** A page's rows, or nothing after `onFailure` has reported why not. */
 async function pageOrNothing<P extends { readonly results: readonly unknown[] }>(
@@ -60,7 +60,7 @@ export function WalletScreen() {
   const close = useCloseScreen()
   const [summary, setSummary] = useState(EMPTY_SUMMARY)
   const [claim, setClaim] = useState(NO_CLAIM)
-  const [selectedTab, setSelectedTab] = useState<_WalletTab>('activity')
+  const [selectedTab, setSelectedTab] = useState<WalletTab>('activity')
 
   /** Every message of the wallet, successes too; nothing once the screen has gone. */
   const showError = useCallback(
@@ -70,7 +70,7 @@ export function WalletScreen() {
     [components, isMounted],
   )
 
-  const _refreshWalletSummary = useCallback(async () => {
+  const refreshWalletSummary = useCallback(async () => {
     const estimate = await awaitServiceCall(appService.wallet.getBalanceLegacy())
     if (isMounted()) setSummary({ balanceText: estimate.balance, frozenText: estimate.frozen })
   }, [isMounted])
@@ -88,19 +88,19 @@ export function WalletScreen() {
     [showError],
   )
 
-  const _getTransactionsPage = useCallback(
+  const getTransactionsPage = useCallback(
     (offset: number) =>
       pageOrNothing(appService.wallet.getTransactionsLegacy(offset), reportPageFailure),
     [reportPageFailure],
   )
 
-  const _getWithdrawalsPage = useCallback(
+  const getWithdrawalsPage = useCallback(
     (offset: number) => pageOrNothing(appService.wallet.getWithdrawals(offset), reportPageFailure),
     [reportPageFailure],
   )
 
   // Every page, the later ones too, brings the balance and the claim state.
-  const _getSandboxBalancePage = useCallback(
+  const getSandboxBalancePage = useCallback(
     async (offset: number) => {
       try {
         const page = await awaitServiceCall(appService.wallet.getSandboxBalance(PAGE_SIZE, offset))
@@ -125,13 +125,13 @@ export function WalletScreen() {
 
   const activityPage = useCallback(
     (offset: number) =>
-      _capabilities().canAccessSandboxBalance
-        ? _getSandboxBalancePage(offset)
-        : _getTransactionsPage(offset),
-    [_getSandboxBalancePage, _getTransactionsPage],
+      capabilities().canAccessSandboxBalance
+        ? getSandboxBalancePage(offset)
+        : getTransactionsPage(offset),
+    [getSandboxBalancePage, getTransactionsPage],
   )
   const activity = usePagedList(activityPage, activityPagesOn)
-  const withdrawals = usePagedList(_getWithdrawalsPage, atLeastAPage)
+  const withdrawals = usePagedList(getWithdrawalsPage, atLeastAPage)
   const { load: loadActivity } = activity
   const { load: loadWithdrawals } = withdrawals
 
@@ -139,15 +139,15 @@ export function WalletScreen() {
     () => ({
       isMounted,
       showError,
-      _refreshWalletSummary,
+      refreshWalletSummary,
       reportSummaryFailure,
-      _getTransactions: loadActivity,
-      _getWithdrawals: loadWithdrawals,
+      getTransactions: loadActivity,
+      getWithdrawals: loadWithdrawals,
     }),
     [
       isMounted,
       showError,
-      _refreshWalletSummary,
+      refreshWalletSummary,
       reportSummaryFailure,
       loadActivity,
       loadWithdrawals,
@@ -160,17 +160,17 @@ export function WalletScreen() {
     setClaim(state)
   }, [])
   const reloadLedger = useCallback(() => loadActivity({ initialLoad: true }), [loadActivity])
-  const _claimDailyVantorToken = useDailyClaim({ isMounted, showError, showClaimed, reloadLedger })
+  const claimDailyVantorToken = useDailyClaim({ isMounted, showError, showClaimed, reloadLedger })
 
   const initData = async () => {
     const endOverlay = overlayAfterFirstFrame(isMounted)
     try {
-      if (_capabilities().canAccessSandboxBalance) {
+      if (capabilities().canAccessSandboxBalance) {
         await loadActivity({ initialLoad: true })
         return
       }
       try {
-        await _refreshWalletSummary()
+        await refreshWalletSummary()
       } catch (error) {
         // Without the estimate the lists are not asked for.
         reportSummaryFailure(error)
@@ -190,7 +190,7 @@ export function WalletScreen() {
   })
 
   const s = styles()
-  const sandbox = _capabilities().canAccessSandboxBalance
+  const sandbox = capabilities().canAccessSandboxBalance
   return (
     <View style={s.screen}>
       {components.buildAppBar(
@@ -202,7 +202,7 @@ export function WalletScreen() {
           summary={summary}
           claim={claim}
           activity={activity}
-          onClaim={_claimDailyVantorToken}
+          onClaim={claimDailyVantorToken}
         />
       ) : (
         <>

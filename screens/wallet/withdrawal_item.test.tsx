@@ -4,7 +4,7 @@ import { WithdrawalRecord } from '@/services/dtos/wallet/withdrawal_record'
 import { button, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 
-import { _formatDate, _shortAddress, _statusColor, WithdrawalItem } from './withdrawal_item'
+import { formatDate, shortAddress, statusColor, WithdrawalItem } from './withdrawal_item'
 
 setUpScreenTests()
 
@@ -40,7 +40,7 @@ const withdrawal = (fields: Record<string, unknown> = {}) =>
     ...fields,
   })
 
-describe('_statusColor', () => {
+describe('statusColor', () => {
   it.each([
     ['Completed', '#00E676FF'],
     ['COMPLETED', '#00E676FF'],
@@ -49,19 +49,19 @@ describe('_statusColor', () => {
     ['pendingConfirmation', '#FFD740FF'],
     ['Pending Execution', '#9E9E9EFF'],
     ['', '#9E9E9EFF'],
-  ])('%p → %p', (status, color) => expect(_statusColor(status)).toBe(color))
+  ])('%p → %p', (status, color) => expect(statusColor(status)).toBe(color))
 })
 
-describe('_shortAddress', () => {
+describe('shortAddress', () => {
   it.each([
     ['rPEPPER7kfTD9w', 'rPEPPER7kfTD9w'],
     ['rPEPPER7kfTD9w2', 'rPEPPER7...fTD9w2'],
     ['bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh', 'bc1qxy2k...hx0wlh'],
     ['', ''],
-  ])('%p → %p', (address, shown) => expect(_shortAddress(address)).toBe(shown))
+  ])('%p → %p', (address, shown) => expect(shortAddress(address)).toBe(shown))
 })
 
-describe('_formatDate (tests run in America/Toronto)', () => {
+describe('formatDate (tests run in America/Toronto)', () => {
   const times = {
     RequestedAtUtc: '2026-01-10T03:15:00Z',
     ConfirmedAtUtc: '2026-01-10T03:20:00Z',
@@ -77,7 +77,7 @@ describe('_formatDate (tests run in America/Toronto)', () => {
       '09 Jan 2026 • 22:20',
     ],
     ['none', { RequestedAtUtc: null }, 'Pending'],
-  ])('%s → %p', (_, fields, shown) => expect(_formatDate(withdrawal(fields))).toBe(shown))
+  ])('%s → %p', (_, fields, shown) => expect(formatDate(withdrawal(fields))).toBe(shown))
 })
 
 describe('WithdrawalItem', () => {

@@ -20,19 +20,19 @@ const STATUS_COLORS: Readonly<Record<string, string>> = {
 }
 
 /** The chip's colour by the status name in any letter case; grey for other statuses. */
-export function _statusColor(status: string): string {
+export function statusColor(status: string): string {
   return STATUS_COLORS[status.toLowerCase()] ?? WalletColors.statusOther
 }
 
 /** The first 8 and last 6 characters of a long address. */
-export function _shortAddress(address: string): string {
+export function shortAddress(address: string): string {
   return address.length < SHORT_ADDRESS_LENGTH
     ? address
     : `${address.slice(0, 8)}...${address.slice(-6)}`
 }
 
 /** The latest step's time in local time; "Pending" before any. */
-export function _formatDate(withdrawal: WithdrawalRecord): string {
+export function formatDate(withdrawal: WithdrawalRecord): string {
   const at =
     withdrawal.completedAtUtc ??
     withdrawal.rejectedAtUtc ??
@@ -63,7 +63,7 @@ const styles = scaledStyleSheet((s) => ({
 }))
 
 /** A caption in capitals over its value. */
-const MetaBlock = memo(function _metaBlock({ caption, value }: { caption: string; value: string }) {
+const MetaBlock = memo(function MetaBlock({ caption, value }: { caption: string; value: string }) {
   const s = styles()
   return (
     <View style={s.column}>
@@ -80,12 +80,12 @@ export const WithdrawalItem = memo(function WithdrawalItem({
   withdrawal: WithdrawalRecord
 }) {
   const s = styles()
-  const color = _statusColor(withdrawal.status)
+  const color = statusColor(withdrawal.status)
   const reason = withdrawal.rejectReason?.trim() ?? ''
   const hash = withdrawal.transactionHash ?? ''
   const trackingUrl = withdrawal.trackingUrl ?? ''
   // The launcher's answer is not used: a link it cannot open does nothing.
-  const _openTrackingUrl = useCallback(
+  const openTrackingUrl = useCallback(
     () => void appPlatform().links.openExternal(trackingUrl),
     [trackingUrl],
   )
@@ -114,8 +114,8 @@ export const WithdrawalItem = memo(function WithdrawalItem({
           }
         />
       </View>
-      <Text style={s.address}>{_shortAddress(withdrawal.walletAddress)}</Text>
-      <Text style={s.date}>{_formatDate(withdrawal)}</Text>
+      <Text style={s.address}>{shortAddress(withdrawal.walletAddress)}</Text>
+      <Text style={s.date}>{formatDate(withdrawal)}</Text>
       {reason === '' ? null : <Text style={s.reason}>{reason}</Text>}
       {hash === '' && trackingUrl === '' ? null : (
         <View style={s.linkRow}>
@@ -126,7 +126,7 @@ export const WithdrawalItem = memo(function WithdrawalItem({
             </Text>
           )}
           {trackingUrl === '' ? null : (
-            <Pressable role="button" onPress={_openTrackingUrl} hitSlop={8}>
+            <Pressable role="button" onPress={openTrackingUrl} hitSlop={8}>
               <Text style={s.tracking}>{WalletStrings.openTracking}</Text>
             </Pressable>
           )}

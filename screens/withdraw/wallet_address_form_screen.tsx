@@ -56,7 +56,7 @@ const styles = scaledStyleSheet((s) => ({
 }))
 
 /** A card under its title in capitals. */
-function _Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({ title, children }: { title: string; children: ReactNode }) {
   const s = styles()
   return (
     <FlowCard>
@@ -72,15 +72,15 @@ function _Section({ title, children }: { title: string; children: ReactNode }) {
 export function WalletAddressFormScreen() {
   const { asset } = useScreenArgs<'WalletAddressFormScreen'>()
   const messages = useWithdrawMessages()
-  const { components, isMounted, _showError, showFailure } = messages
+  const { components, isMounted, showError, showFailure } = messages
   const close = useCloseScreen<'WalletAddressFormScreen'>()
-  const [label, _labelController] = useFieldText()
-  const [address, _addressController] = useFieldText()
-  const [memo, _memoController] = useFieldText()
-  const [_isSaving, setIsSaving] = useState(false)
+  const [label, labelController] = useFieldText()
+  const [address, addressController] = useFieldText()
+  const [memo, memoController] = useFieldText()
+  const [isSaving, setIsSaving] = useState(false)
   const saving = useInFlight()
-  const [_isDefault, setIsDefault] = useState(false)
-  const { value: _networks, isLoading: _isLoadingNetworks } = useStartLoad<
+  const [isDefault, setIsDefault] = useState(false)
+  const { value: networks, isLoading: isLoadingNetworks } = useStartLoad<
     readonly CurrencyNetworkRecord[]
   >(
     async () =>
@@ -93,19 +93,19 @@ export function WalletAddressFormScreen() {
   )
   // The first network until the user chooses another.
   const [chosenNetwork, setSelectedNetwork] = useState<CurrencyNetworkRecord | null>(null)
-  const _selectedNetwork = chosenNetwork ?? _networks[0] ?? null
+  const selectedNetwork = chosenNetwork ?? networks[0] ?? null
 
-  const _chooseNetwork = async () => {
-    const chosen = await showNetworkChooser(_networks, _selectedNetwork)
+  const chooseNetwork = async () => {
+    const chosen = await showNetworkChooser(networks, selectedNetwork)
     if (chosen !== undefined && isMounted()) setSelectedNetwork(chosen)
   }
 
-  const _save = async () => {
-    const network = _selectedNetwork
+  const save = async () => {
+    const network = selectedNetwork
     if (network === null) return
     const problem = addressFormProblem({ label, address, memo, network })
     if (problem !== null) {
-      _showError(problem)
+      showError(problem)
       return
     }
     setIsSaving(true)
@@ -120,7 +120,7 @@ export function WalletAddressFormScreen() {
             label: label.trim(),
             address: address.trim(),
             memoOrTag: trimmedMemo === '' ? null : trimmedMemo,
-            isDefault: _isDefault,
+            isDefault: isDefault,
           }),
         ),
       )
@@ -128,7 +128,7 @@ export function WalletAddressFormScreen() {
     } catch (error) {
       // A server failure's own words are not for the user here.
       if (error instanceof ApiError && error.statusCode === SERVER_ERROR) {
-        _showError(WithdrawStrings.saveUnavailable)
+        showError(WithdrawStrings.saveUnavailable)
       } else {
         showFailure(error, WithdrawStrings.saveFailed)
       }
@@ -146,48 +146,48 @@ export function WalletAddressFormScreen() {
       appBar={components.buildAppBar(() => close(), WithdrawStrings.formTitle)}
       footer={
         <WithdrawButton
-          label={_isSaving ? WithdrawStrings.saving : WithdrawStrings.saveAddress}
-          onPress={() => void saving.run(_save)}
-          isEnabled={!_isSaving && _selectedNetwork !== null}
+          label={isSaving ? WithdrawStrings.saving : WithdrawStrings.saveAddress}
+          onPress={() => void saving.run(save)}
+          isEnabled={!isSaving && selectedNetwork !== null}
         />
       }
     >
-      {_isLoadingNetworks ? (
+      {isLoadingNetworks ? (
         <CenteredSpinner />
       ) : (
         <WithdrawScroll>
-          <_Section title={WithdrawStrings.asset}>
+          <Section title={WithdrawStrings.asset}>
             <Text style={s.value}>
               {WithdrawStrings.assetName(asset.currencyName, asset.currencyCode)}
             </Text>
-          </_Section>
-          <_Section title={WithdrawStrings.network}>
+          </Section>
+          <Section title={WithdrawStrings.network}>
             <Pressable
               role="button"
               accessibilityLabel={WithdrawStrings.network}
-              disabled={_networks.length === 0}
-              onPress={() => void _chooseNetwork()}
+              disabled={networks.length === 0}
+              onPress={() => void chooseNetwork()}
               style={[s.field, s.dropDown]}
             >
-              <Text style={s.dropDownText}>{_selectedNetwork?.displayName ?? ''}</Text>
+              <Text style={s.dropDownText}>{selectedNetwork?.displayName ?? ''}</Text>
               <ArrowDropDownIcon size={sz(24)} color={WithdrawColors.emptyIcon} />
             </Pressable>
-          </_Section>
-          <_Section title={WithdrawStrings.label}>
+          </Section>
+          <Section title={WithdrawStrings.label}>
             <FieldBox style={s.field}>
               <FieldInput
-                controller={_labelController}
+                controller={labelController}
                 hintText={WithdrawStrings.labelHint}
                 textStyle={fieldText}
                 hintStyle={fieldHint}
                 label={WithdrawStrings.label}
               />
             </FieldBox>
-          </_Section>
-          <_Section title={WithdrawStrings.walletAddress}>
+          </Section>
+          <Section title={WithdrawStrings.walletAddress}>
             <FieldBox style={s.field}>
               <FieldInput
-                controller={_addressController}
+                controller={addressController}
                 hintText={WithdrawStrings.addressHint}
                 textStyle={fieldText}
                 hintStyle={fieldHint}
@@ -198,27 +198,27 @@ export function WalletAddressFormScreen() {
                 autoCorrect={false}
               />
             </FieldBox>
-          </_Section>
-          <_Section title={_selectedNetwork?.memoLabel || WithdrawStrings.memoTitle}>
+          </Section>
+          <Section title={selectedNetwork?.memoLabel || WithdrawStrings.memoTitle}>
             <FieldBox style={s.field}>
               <FieldInput
-                controller={_memoController}
+                controller={memoController}
                 hintText={
-                  _selectedNetwork?.requiresMemoOrTag
+                  selectedNetwork?.requiresMemoOrTag
                     ? WithdrawStrings.memoRequired
                     : WithdrawStrings.memoOptional
                 }
                 textStyle={fieldText}
                 hintStyle={fieldHint}
-                label={_selectedNetwork?.memoLabel || WithdrawStrings.memoTitle}
+                label={selectedNetwork?.memoLabel || WithdrawStrings.memoTitle}
                 autoCapitalize="none"
                 autoCorrect={false}
               />
             </FieldBox>
-          </_Section>
+          </Section>
           <SwitchTile
             label={WithdrawStrings.makeDefault}
-            value={_isDefault}
+            value={isDefault}
             onChanged={setIsDefault}
           />
         </WithdrawScroll>

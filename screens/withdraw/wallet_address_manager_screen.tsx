@@ -37,24 +37,24 @@ const styles = scaledStyleSheet((s) => ({
   disabled: { opacity: 0.4 },
 }))
 
-const _assetTitle = (asset: WithdrawalAssetRecord) =>
+const assetTitle = (asset: WithdrawalAssetRecord) =>
   WithdrawStrings.assetName(asset.currencyName, asset.currencyCode)
-const _assetSubtitle = (asset: WithdrawalAssetRecord) =>
+const assetSubtitle = (asset: WithdrawalAssetRecord) =>
   WithdrawStrings.amountWithUnit(StringHelper.formatDecimal(asset.balance), asset.currencyCode)
 
 /** The one candidate, or the one the user picks in the sheet; undefined when it is dismissed. */
-const _chooseAsset = async (candidates: readonly WithdrawalAssetRecord[]) =>
+const chooseAsset = async (candidates: readonly WithdrawalAssetRecord[]) =>
   candidates.length === 1
     ? candidates[0]
     : chooseInSheet({
         title: WithdrawStrings.chooseAsset,
         items: candidates,
         keyOf: (asset) => asset.currencyId,
-        titleOf: _assetTitle,
-        subtitleOf: _assetSubtitle,
+        titleOf: assetTitle,
+        subtitleOf: assetSubtitle,
       })
 
-function _DeleteDialog({ label, onClose }: { label: string; onClose: (ok?: boolean) => void }) {
+function DeleteDialog({ label, onClose }: { label: string; onClose: (ok?: boolean) => void }) {
   return (
     <AlertDialogCard
       title={WithdrawStrings.deleteTitle}
@@ -101,14 +101,14 @@ export function WalletAddressManagerScreen() {
   const messages = useWithdrawMessages()
   const { components, isMounted, showFailure } = messages
   const close = useCloseScreen()
-  const [_isOpeningAddFlow, setIsOpeningAddFlow] = useState(false)
-  const [_isDeleting, setIsDeleting] = useState(false)
+  const [isOpeningAddFlow, setIsOpeningAddFlow] = useState(false)
+  const [isDeleting, setIsDeleting] = useState(false)
   const addFlow = useInFlight()
   const deleting = useInFlight()
   const {
-    value: _addresses,
+    value: addresses,
     setValue: setAddresses,
-    isLoading: _isLoading,
+    isLoading: isLoading,
     reload,
   } = useStartLoad<readonly WalletAddressRecord[]>(
     async () =>
@@ -118,10 +118,10 @@ export function WalletAddressManagerScreen() {
     messages,
   )
 
-  const _deleteAddress = useCallback(
+  const deleteAddress = useCallback(
     async (address: WalletAddressRecord) => {
       const confirmed = await showAppDialog<boolean>((closeDialog) => (
-        <_DeleteDialog label={address.label} onClose={closeDialog} />
+        <DeleteDialog label={address.label} onClose={closeDialog} />
       )).closed
       if (confirmed !== true || !isMounted()) return
       setIsDeleting(true)
@@ -138,17 +138,17 @@ export function WalletAddressManagerScreen() {
     [isMounted, setAddresses, showFailure],
   )
 
-  const _openAddAddressFlow = async () => {
+  const openAddAddressFlow = async () => {
     setIsOpeningAddFlow(true)
     try {
       const assets = await awaitServiceCall(appService.wallet.getWithdrawalAssets())
       if (!isMounted()) return
       const candidates = addFlowCandidates(assets)
       if (candidates.length === 0) {
-        messages._showError(WithdrawStrings.noCandidates)
+        messages.showError(WithdrawStrings.noCandidates)
         return
       }
-      const asset = await _chooseAsset(candidates)
+      const asset = await chooseAsset(candidates)
       if (asset === undefined || !isMounted()) return
       const saved = await new RouterBuilder().navigateAndReceiveData(
         makeScreen(SCREEN.WalletAddressFormScreen, { asset }),
@@ -162,10 +162,10 @@ export function WalletAddressManagerScreen() {
   }
 
   const onDelete = useCallback(
-    (address: WalletAddressRecord) => void deleting.run(() => _deleteAddress(address)),
-    [deleting, _deleteAddress],
+    (address: WalletAddressRecord) => void deleting.run(() => deleteAddress(address)),
+    [deleting, deleteAddress],
   )
-  const onAdd = () => void addFlow.run(_openAddAddressFlow)
+  const onAdd = () => void addFlow.run(openAddAddressFlow)
 
   const renderAddress: ListRenderItem<WalletAddressRecord> = useCallback(
     ({ item }) => (
@@ -181,10 +181,10 @@ export function WalletAddressManagerScreen() {
             : StringHelper.formatDecimal(item.currencyNetworkEstimatedWithdrawalFee)
         }
         badges={item.isDefault ? [WithdrawStrings.defaultBadge] : []}
-        trailing={<DeleteButton address={item} isEnabled={!_isDeleting} onDelete={onDelete} />}
+        trailing={<DeleteButton address={item} isEnabled={!isDeleting} onDelete={onDelete} />}
       />
     ),
-    [_isDeleting, onDelete],
+    [isDeleting, onDelete],
   )
 
   const s = styles()
@@ -196,22 +196,22 @@ export function WalletAddressManagerScreen() {
             label={WithdrawStrings.add}
             icon={AddCircleIcon}
             onPress={onAdd}
-            isEnabled={!_isOpeningAddFlow}
+            isEnabled={!isOpeningAddFlow}
           />
         ),
       })}
     >
-      {_isLoading ? (
+      {isLoading ? (
         <CenteredSpinner />
-      ) : _addresses.length === 0 ? (
+      ) : addresses.length === 0 ? (
         <WalletEmptyState
           title={WithdrawStrings.noAddressesYet}
           text={WithdrawStrings.addForLater}
           button={
             <WithdrawButton
-              label={_isOpeningAddFlow ? WithdrawStrings.loading : WithdrawStrings.addAddressButton}
+              label={isOpeningAddFlow ? WithdrawStrings.loading : WithdrawStrings.addAddressButton}
               onPress={onAdd}
-              isEnabled={!_isOpeningAddFlow}
+              isEnabled={!isOpeningAddFlow}
             />
           }
         />
@@ -219,8 +219,8 @@ export function WalletAddressManagerScreen() {
         <FlatList
           style={s.list}
           contentContainerStyle={s.listContent}
-          data={_addresses}
-          extraData={_isDeleting}
+          data={addresses}
+          extraData={isDeleting}
           keyExtractor={addressKey}
           renderItem={renderAddress}
         />

@@ -32,7 +32,7 @@ const styles = scaledStyleSheet((s) => ({
 }))
 
 /** The badges of an address card here, "Default" first. */
-function _badges(address: WalletAddressRecord): string[] {
+function addressBadges(address: WalletAddressRecord): string[] {
   const badges: string[] = []
   if (address.isDefault) badges.push(WithdrawStrings.defaultBadge)
   if (unusableReason(address) !== null) badges.push(WithdrawStrings.unavailable)
@@ -40,7 +40,7 @@ function _badges(address: WalletAddressRecord): string[] {
 }
 
 /** The fee in the asset's decimals and symbol; null without an estimate. */
-const _feeText = (address: WalletAddressRecord, asset: WithdrawalAssetRecord) =>
+const feeText = (address: WalletAddressRecord, asset: WithdrawalAssetRecord) =>
   address.currencyNetworkEstimatedWithdrawalFee === null
     ? null
     : amountText(
@@ -55,12 +55,12 @@ const addressKey = (address: WalletAddressRecord) => String(address.id)
 export function WithdrawAddressScreen() {
   const { asset } = useScreenArgs<'WithdrawAddressScreen'>()
   const messages = useWithdrawMessages()
-  const { components, isMounted, _showError } = messages
+  const { components, isMounted, showError } = messages
   const close = useCloseScreen<'WithdrawAddressScreen'>()
   const next = useNextWithdrawStep()
   const {
-    value: _addresses,
-    isLoading: _isLoading,
+    value: addresses,
+    isLoading: isLoading,
     reload,
   } = useStartLoad<readonly WalletAddressRecord[]>(
     async () =>
@@ -74,23 +74,23 @@ export function WithdrawAddressScreen() {
     messages,
   )
 
-  const _openAddAddress = async () => {
+  const openAddAddress = async () => {
     const saved = await new RouterBuilder().navigateAndReceiveData(
       makeScreen(SCREEN.WalletAddressFormScreen, { asset }),
     )
     if (saved === true && isMounted()) await reload()
   }
 
-  const _selectAddress = useCallback(
+  const selectAddress = useCallback(
     (address: WalletAddressRecord) => {
       const reason = unusableReason(address)
       if (reason !== null) {
-        _showError(reason)
+        showError(reason)
         return
       }
       void next(makeScreen(SCREEN.WithdrawConfirmScreen, { asset, address }))
     },
-    [_showError, asset, next],
+    [showError, asset, next],
   )
 
   const renderAddress: ListRenderItem<WalletAddressRecord> = useCallback(
@@ -98,13 +98,13 @@ export function WithdrawAddressScreen() {
       <SavedAddressCard
         address={item}
         subtitle={item.currencyNetworkDisplayName}
-        feeText={_feeText(item, asset)}
-        badges={_badges(item)}
+        feeText={feeText(item, asset)}
+        badges={addressBadges(item)}
         dimmed={unusableReason(item) !== null}
-        onPress={_selectAddress}
+        onPress={selectAddress}
       />
     ),
-    [asset, _selectAddress],
+    [asset, selectAddress],
   )
 
   const s = styles()
@@ -115,7 +115,7 @@ export function WithdrawAddressScreen() {
           <Pressable
             role="button"
             accessibilityLabel={WithdrawStrings.addAddress}
-            onPress={() => void _openAddAddress()}
+            onPress={() => void openAddAddress()}
             style={s.addButton}
           >
             <AddCircleIcon size={sz(24)} color={WithdrawColors.accent} />
@@ -123,16 +123,16 @@ export function WithdrawAddressScreen() {
         ),
       })}
     >
-      {_isLoading ? (
+      {isLoading ? (
         <CenteredSpinner />
-      ) : _addresses.length === 0 ? (
+      ) : addresses.length === 0 ? (
         <WalletEmptyState
           title={WithdrawStrings.noSavedAddresses(asset.currencyCode)}
           text={WithdrawStrings.addToContinue}
           button={
             <WithdrawButton
               label={WithdrawStrings.addWalletAddress}
-              onPress={() => void _openAddAddress()}
+              onPress={() => void openAddAddress()}
             />
           }
         />
@@ -140,7 +140,7 @@ export function WithdrawAddressScreen() {
         <FlatList
           style={s.list}
           contentContainerStyle={s.listContent}
-          data={_addresses}
+          data={addresses}
           keyExtractor={addressKey}
           renderItem={renderAddress}
         />

@@ -23,7 +23,7 @@ import {
   WithdrawPage,
   WithdrawScroll,
 } from './withdraw_parts'
-import { _enteredAmount, withdrawalAmountProblem } from './withdraw_rules'
+import { enteredAmount, withdrawalAmountProblem } from './withdraw_rules'
 import { useWithdrawMessages } from './withdraw_screen_state'
 
 const styles = scaledStyleSheet((s) => ({
@@ -50,29 +50,29 @@ const styles = scaledStyleSheet((s) => ({
 /** The fourth step: the amount, checked against the balance, decimals and fee, then initiated. */
 export function WithdrawConfirmScreen() {
   const { asset, address } = useScreenArgs<'WithdrawConfirmScreen'>()
-  const { components, isMounted, _showError, showFailure } = useWithdrawMessages()
+  const { components, isMounted, showError, showFailure } = useWithdrawMessages()
   const close = useCloseScreen<'WithdrawConfirmScreen'>()
-  const [amountText, _amountController] = useFieldText()
-  const [_acceptedTerms, setAcceptedTerms] = useState(false)
-  const [_isSubmitting, setIsSubmitting] = useState(false)
+  const [amountText, amountController] = useFieldText()
+  const [acceptedTerms, setAcceptedTerms] = useState(false)
+  const [isSubmitting, setIsSubmitting] = useState(false)
   const submitting = useInFlight()
 
   const fee = address.currencyNetworkEstimatedWithdrawalFee
-  const _formatAmount = (x: number) => StringHelper.formatDecimal(x, asset.decimalPlaces)
-  const withUnit = (x: number) => `${_formatAmount(x)} ${asset.currencySymbol}`
-  const entered = _enteredAmount(amountText)
-  const _canContinue = !_isSubmitting && _acceptedTerms && entered !== null && entered > 0
+  const formatAmount = (x: number) => StringHelper.formatDecimal(x, asset.decimalPlaces)
+  const withUnit = (x: number) => `${formatAmount(x)} ${asset.currencySymbol}`
+  const entered = enteredAmount(amountText)
+  const canContinue = !isSubmitting && acceptedTerms && entered !== null && entered > 0
 
-  const _submit = async () => {
+  const submit = async () => {
     const problem = withdrawalAmountProblem({
       text: amountText,
-      acceptedTerms: _acceptedTerms,
+      acceptedTerms: acceptedTerms,
       balance: asset.balance,
       decimalPlaces: asset.decimalPlaces,
       fee,
     })
     if (problem !== null || entered === null) {
-      _showError(problem ?? WithdrawStrings.invalidAmount)
+      showError(problem ?? WithdrawStrings.invalidAmount)
       return
     }
     setIsSubmitting(true)
@@ -110,9 +110,9 @@ export function WithdrawConfirmScreen() {
       appBar={components.buildAppBar(() => close(), WithdrawStrings.reviewTitle)}
       footer={
         <WithdrawButton
-          label={_isSubmitting ? WithdrawStrings.submitting : WithdrawStrings.continueLabel}
-          onPress={() => void submitting.run(_submit)}
-          isEnabled={_canContinue}
+          label={isSubmitting ? WithdrawStrings.submitting : WithdrawStrings.continueLabel}
+          onPress={() => void submitting.run(submit)}
+          isEnabled={canContinue}
         />
       }
     >
@@ -142,7 +142,7 @@ export function WithdrawConfirmScreen() {
           <View style={s.amountRow}>
             <FieldBox style={s.field}>
               <FieldInput
-                controller={_amountController}
+                controller={amountController}
                 hintText={WithdrawStrings.amountHint}
                 textStyle={WithdrawTextStyles.field()}
                 hintStyle={WithdrawTextStyles.fieldHint()}
@@ -154,7 +154,7 @@ export function WithdrawConfirmScreen() {
             </FieldBox>
             <Pressable
               role="button"
-              onPress={() => _amountController.onChangeText(_formatAmount(asset.balance))}
+              onPress={() => amountController.onChangeText(formatAmount(asset.balance))}
               style={s.max}
             >
               <Text style={s.maxText}>{WithdrawStrings.max}</Text>
@@ -163,7 +163,7 @@ export function WithdrawConfirmScreen() {
         </FlowCard>
         <CheckTile
           label={WithdrawStrings.codeAccepted}
-          value={_acceptedTerms}
+          value={acceptedTerms}
           onChanged={setAcceptedTerms}
         />
       </WithdrawScroll>

@@ -218,7 +218,7 @@ describe('WithdrawAddressScreen', () => {
     ],
   ])('refuses %s with one message and one badge', async (_, fields, message) => {
     await openFor(CURRENCY_IDS.BTC, (b) =>
-      b.on('GET', ADDRESS_LIST, (_r, state) => {
+      b.on('GET', ADDRESS_LIST, (r, state) => {
         const seeded = accountOf(state, CRYPTO_USER.email).addresses.find(
           (a) => a.id === ADDRESSES.btc,
         )!

@@ -1,18 +1,18 @@
 import { addressRecord, assetRecord, networkRecord } from '@/test/withdraw_records'
 
 import {
-  _hasTooManyDecimals,
-  _visibleAssets,
   activeNetworks,
   addFlowCandidates,
   addressFormProblem,
   amountText,
+  hasTooManyDecimals,
   sortSavedAddresses,
   unusableReason,
+  visibleAssets,
   withdrawalAmountProblem,
 } from './withdraw_rules'
 
-describe('_visibleAssets', () => {
+describe('visibleAssets', () => {
   const assets = [
     assetRecord({ currencyCode: 'A', balanceUsd: 0.999 }),
     assetRecord({ currencyCode: 'B', balanceUsd: 1.0 }),
@@ -23,7 +23,7 @@ describe('_visibleAssets', () => {
     [false, ['B', 'D']],
     [true, ['A', 'B', 'C', 'D']],
   ])('with the switch %p lists %p in the received order', (on, codes) =>
-    expect(_visibleAssets(assets, on).map((a) => a.currencyCode)).toEqual(codes),
+    expect(visibleAssets(assets, on).map((a) => a.currencyCode)).toEqual(codes),
   )
 })
 
@@ -110,8 +110,8 @@ it.each([
   [' 2.10 ', 1, true],
   [' 1.5 ', 1, false],
   ['.505', 2, true],
-])('_hasTooManyDecimals(%p, %p) → %p', (text, places, result) =>
-  expect(_hasTooManyDecimals(text, places)).toBe(result),
+])('hasTooManyDecimals(%p, %p) → %p', (text, places, result) =>
+  expect(hasTooManyDecimals(text, places)).toBe(result),
 )
 
 describe('withdrawalAmountProblem', () => {

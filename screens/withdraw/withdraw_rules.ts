@@ -12,7 +12,7 @@ const INVALID = 2
 const byCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0)
 
 /** Every asset with the switch on; otherwise those worth at least $1, in the received order. */
-export function _visibleAssets(
+export function visibleAssets(
   assets: readonly WithdrawalAssetRecord[],
   showSmallBalances: boolean,
 ): readonly WithdrawalAssetRecord[] {
@@ -56,10 +56,10 @@ export function activeNetworks(
 }
 
 /** The typed amount, trimmed and read strictly; null when it is no plain decimal number. */
-export const _enteredAmount = (text: string): number | null => readDecimal(text.trim())
+export const enteredAmount = (text: string): number | null => readDecimal(text.trim())
 
 /** More digits after the last point than the currency allows, trailing zeros included. */
-export function _hasTooManyDecimals(text: string, decimalPlaces: number): boolean {
+export function hasTooManyDecimals(text: string, decimalPlaces: number): boolean {
   const trimmed = text.trim()
   const point = trimmed.lastIndexOf('.')
   return point >= 0 && trimmed.length - point - 1 > decimalPlaces
@@ -81,11 +81,11 @@ export function withdrawalAmountProblem({
   decimalPlaces,
   fee,
 }: WithdrawalAmountCheck): string | null {
-  const amount = _enteredAmount(text)
+  const amount = enteredAmount(text)
   if (amount === null || amount <= 0) return WithdrawStrings.invalidAmount
   if (!acceptedTerms) return WithdrawStrings.acceptTerms
   if (amount > balance) return WithdrawStrings.overBalance
-  if (_hasTooManyDecimals(text, decimalPlaces)) {
+  if (hasTooManyDecimals(text, decimalPlaces)) {
     return WithdrawStrings.tooManyDecimals(Math.trunc(decimalPlaces))
   }
   if (fee !== null && amount <= fee) return WithdrawStrings.notAboveFee

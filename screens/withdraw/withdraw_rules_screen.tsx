@@ -24,10 +24,10 @@ export function WithdrawRulesScreen() {
   const components = useComponents()
   const close = useCloseScreen<'WithdrawRulesScreen'>()
   const next = useNextWithdrawStep()
-  const [_accepted, setAccepted] = useState(false)
+  const [accepted, setAccepted] = useState(false)
 
-  const _continue = () => {
-    if (!_accepted) return
+  const onContinue = () => {
+    if (!accepted) return
     void next(makeScreen(SCREEN.WithdrawSelectScreen))
   }
 
@@ -38,8 +38,8 @@ export function WithdrawRulesScreen() {
       footer={
         <WithdrawButton
           label={WithdrawStrings.continueLabel}
-          onPress={_continue}
-          isEnabled={_accepted}
+          onPress={onContinue}
+          isEnabled={accepted}
         />
       }
     >
@@ -53,11 +53,7 @@ export function WithdrawRulesScreen() {
             </View>
           ))}
         </FlowCard>
-        <CheckTile
-          label={WithdrawStrings.rulesAccepted}
-          value={_accepted}
-          onChanged={setAccepted}
-        />
+        <CheckTile label={WithdrawStrings.rulesAccepted} value={accepted} onChanged={setAccepted} />
       </WithdrawScroll>
     </WithdrawPage>
   )

@@ -11,7 +11,7 @@ import { useComponents } from '@/widgets/components'
 export function useWithdrawMessages() {
   const components = useComponents()
   const isMounted = useIsMounted()
-  const _showError = useCallback(
+  const showError = useCallback(
     (message: string) => {
       if (isMounted()) components.showNotice(message)
     },
@@ -20,10 +20,10 @@ export function useWithdrawMessages() {
   /** The `ApiError`'s message, or the screen's own text for any other error. */
   const showFailure = useCallback(
     (error: unknown, fallback: string) =>
-      _showError(error instanceof ApiError ? error.message : fallback),
-    [_showError],
+      showError(error instanceof ApiError ? error.message : fallback),
+    [showError],
   )
-  return { components, isMounted, _showError, showFailure }
+  return { components, isMounted, showError, showFailure }
 }
 
 /**
@@ -42,11 +42,11 @@ export function useStartLoad<T>(
 ) {
   const [value, setValue] = useState(initial)
   const [isLoading, setIsLoading] = useState(true)
-  const [_load] = useState(() => load)
+  const [firstLoad] = useState(() => load)
 
   const run = useCallback(async () => {
     try {
-      const loaded = await _load()
+      const loaded = await firstLoad()
       if (!isMounted()) return
       setValue(loaded)
       setIsLoading(false)
@@ -55,7 +55,7 @@ export function useStartLoad<T>(
       setIsLoading(false)
       showFailure(error, fallback)
     }
-  }, [_load, fallback, isMounted, showFailure])
+  }, [firstLoad, fallback, isMounted, showFailure])
 
   useDidMount(() => {
     void run()

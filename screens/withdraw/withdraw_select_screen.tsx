@@ -24,7 +24,7 @@ import {
   SwitchTile,
   WithdrawPage,
 } from './withdraw_parts'
-import { _visibleAssets, amountText } from './withdraw_rules'
+import { amountText, visibleAssets } from './withdraw_rules'
 import { useStartLoad, useWithdrawMessages } from './withdraw_screen_state'
 
 const USD_DECIMALS = 2
@@ -94,35 +94,35 @@ const assetKey = (asset: WithdrawalAssetRecord) => String(asset.currencyId)
 /** The second step: the asset to withdraw, from the user's balances. */
 export function WithdrawSelectScreen() {
   const messages = useWithdrawMessages()
-  const { components, _showError } = messages
+  const { components, showError } = messages
   const close = useCloseScreen<'WithdrawSelectScreen'>()
   const next = useNextWithdrawStep()
-  const [_showSmallBalances, setShowSmallBalances] = useState(false)
-  const { value: _assets, isLoading: _isLoading } = useStartLoad<readonly WithdrawalAssetRecord[]>(
+  const [showSmallBalances, setShowSmallBalances] = useState(false)
+  const { value: assets, isLoading: isLoading } = useStartLoad<readonly WithdrawalAssetRecord[]>(
     () => awaitServiceCall(appService.wallet.getWithdrawalAssets()),
     [],
     WithdrawStrings.assetsFailed,
     messages,
   )
 
-  const _openAsset = useCallback(
+  const openAsset = useCallback(
     (asset: WithdrawalAssetRecord) => {
       if (!asset.isActiveForWithdrawal) {
-        _showError(WithdrawStrings.assetDisabled(asset.currencyCode))
+        showError(WithdrawStrings.assetDisabled(asset.currencyCode))
         return
       }
       void next(makeScreen(SCREEN.WithdrawAddressScreen, { asset }))
     },
-    [_showError, next],
+    [showError, next],
   )
 
   const renderAsset: ListRenderItem<WithdrawalAssetRecord> = useCallback(
-    ({ item }) => <AssetCard asset={item} components={components} onPress={_openAsset} />,
-    [components, _openAsset],
+    ({ item }) => <AssetCard asset={item} components={components} onPress={openAsset} />,
+    [components, openAsset],
   )
 
   const s = styles()
-  const visible = _visibleAssets(_assets, _showSmallBalances)
+  const visible = visibleAssets(assets, showSmallBalances)
   return (
     <WithdrawPage
       appBar={components.buildAppBar(() => close(), WithdrawStrings.selectAssetTitle, {
@@ -137,14 +137,14 @@ export function WithdrawSelectScreen() {
         ),
       })}
     >
-      {_isLoading ? (
+      {isLoading ? (
         <CenteredSpinner />
       ) : (
         <>
           <View style={s.switch}>
             <SwitchTile
               label={WithdrawStrings.showSmallBalances}
-              value={_showSmallBalances}
+              value={showSmallBalances}
               onChanged={setShowSmallBalances}
             />
           </View>

@@ -56,14 +56,14 @@ const ResendLine = memo(function ResendLine({
 }) {
   const s = styles()
   // The time left as shown, or null once the code has expired: under a second left still counts.
-  const _countdownText = useEverySecond(
+  const countdownText = useEverySecond(
     useCallback(() => {
       const left = remainingUntil(expiresAt)
       return left > 0 ? minutesSecondsText(left) : null
     }, [expiresAt]),
   )
-  const counting = isResending || _countdownText !== null
-  const _canResend = !isResending && _countdownText === null
+  const counting = isResending || countdownText !== null
+  const canResend = !isResending && countdownText === null
   return (
     <View style={s.resend}>
       <Text style={s.resendLabel}>
@@ -71,22 +71,22 @@ const ResendLine = memo(function ResendLine({
       </Text>
       <Pressable
         role="button"
-        accessibilityState={{ disabled: !_canResend }}
-        disabled={!_canResend}
+        accessibilityState={{ disabled: !canResend }}
+        disabled={!canResend}
         onPress={onResend}
         style={s.resendButton}
       >
         <Text
-          style={_canResend ? WithdrawTextStyles.resendActive() : WithdrawTextStyles.resendIdle()}
+          style={canResend ? WithdrawTextStyles.resendActive() : WithdrawTextStyles.resendIdle()}
         >
-          {counting ? (_countdownText ?? minutesSecondsText(0)) : WithdrawStrings.resend}
+          {counting ? (countdownText ?? minutesSecondsText(0)) : WithdrawStrings.resend}
         </Text>
       </Pressable>
     </View>
   )
 })
 
-function _SuccessDialog({ text, onDone }: { text: string; onDone: () => void }) {
+function SuccessDialog({ text, onDone }: { text: string; onDone: () => void }) {
   return (
     <AlertDialogCard
       title={WithdrawStrings.queuedTitle}
@@ -101,30 +101,30 @@ function _SuccessDialog({ text, onDone }: { text: string; onDone: () => void }) 
 export function WithdrawVerificationScreen() {
   const { asset, address, amount, withdrawalRequestId, expiresAtUtc } =
     useScreenArgs<'WithdrawVerificationScreen'>()
-  const { components, isMounted, _showError, showFailure } = useWithdrawMessages()
+  const { components, isMounted, showError, showFailure } = useWithdrawMessages()
   const close = useCloseScreen<'WithdrawVerificationScreen'>()
   const codeCells = useCodeCells()
-  const [_expiresAtUtc, setExpiresAtUtc] = useState(() => expiresAtUtc.toUtc())
-  const [_isConfirming, setIsConfirming] = useState(false)
-  const [_isResending, setIsResending] = useState(false)
+  const [codeExpiresAtUtc, setCodeExpiresAtUtc] = useState(() => expiresAtUtc.toUtc())
+  const [isConfirming, setIsConfirming] = useState(false)
+  const [isResending, setIsResending] = useState(false)
   const confirming = useInFlight()
   const resending = useInFlight()
 
-  const expiresAt = _expiresAtUtc.toIso8601String()
-  const _canConfirm = !_isConfirming && codeCells.isComplete
+  const expiresAt = codeExpiresAtUtc.toIso8601String()
+  const canConfirm = !isConfirming && codeCells.isComplete
 
-  const _showSuccess = (text: string) => {
+  const showSuccess = (text: string) => {
     void showAppDialog<void>((closeDialog) => (
-      <_SuccessDialog text={text} onDone={() => closeDialog()} />
+      <SuccessDialog text={text} onDone={() => closeDialog()} />
     )).closed.then(() => {
       if (isMounted()) close(true)
     })
   }
 
-  const _confirm = async () => {
+  const confirm = async () => {
     const code = codeCells.code
     if (code.length < CODE_LENGTH) {
-      _showError(WithdrawStrings.incompleteCode)
+      showError(WithdrawStrings.incompleteCode)
       return
     }
     setIsConfirming(true)
@@ -137,7 +137,7 @@ export function WithdrawVerificationScreen() {
         ),
       )
       if (!isMounted()) return
-      _showSuccess(
+      showSuccess(
         WithdrawStrings.confirmed(
           confirmed.status,
           amountText(confirmed.frozenAmount, asset.decimalPlaces, asset.currencySymbol),
@@ -151,7 +151,7 @@ export function WithdrawVerificationScreen() {
     }
   }
 
-  const _resendCode = async () => {
+  const resendCode = async () => {
     if (remainingUntil(expiresAt) > 0) return
     setIsResending(true)
     try {
@@ -160,8 +160,8 @@ export function WithdrawVerificationScreen() {
       )
       if (!isMounted()) return
       codeCells.clear()
-      setExpiresAtUtc(renewed.expiresAtUtc.toUtc())
-      _showError(WithdrawStrings.newCodeSent)
+      setCodeExpiresAtUtc(renewed.expiresAtUtc.toUtc())
+      showError(WithdrawStrings.newCodeSent)
     } catch (error) {
       showFailure(error, WithdrawStrings.resendFailed)
     } finally {
@@ -173,7 +173,7 @@ export function WithdrawVerificationScreen() {
   const confirmFromKeyboard = useRef<() => void>(() => undefined)
   useEffect(() => {
     confirmFromKeyboard.current = () => {
-      if (_canConfirm) void confirming.run(_confirm)
+      if (canConfirm) void confirming.run(confirm)
     }
   })
   const onCellAction = useCallback((index: number) => {
@@ -186,9 +186,9 @@ export function WithdrawVerificationScreen() {
       appBar={components.buildAppBar(() => close(), WithdrawStrings.verifyTitle)}
       footer={
         <WithdrawButton
-          label={_isConfirming ? WithdrawStrings.confirming : WithdrawStrings.confirmWithdrawal}
-          onPress={() => void confirming.run(_confirm)}
-          isEnabled={_canConfirm}
+          label={isConfirming ? WithdrawStrings.confirming : WithdrawStrings.confirmWithdrawal}
+          onPress={() => void confirming.run(confirm)}
+          isEnabled={canConfirm}
         />
       }
     >
@@ -216,8 +216,8 @@ export function WithdrawVerificationScreen() {
         />
         <ResendLine
           expiresAt={expiresAt}
-          isResending={_isResending}
-          onResend={() => void resending.run(_resendCode)}
+          isResending={isResending}
+          onResend={() => void resending.run(resendCode)}
         />
       </WithdrawScroll>
     </WithdrawPage>

@@ -5,7 +5,7 @@ import { ServiceCall } from './service_call'
 export abstract class DomainService {
   constructor(private readonly _errorHandler: ErrorHandler) {}
 
-  protected _call<T>(request: () => Promise<T>): ServiceCall<T> {
+  protected call<T>(request: () => Promise<T>): ServiceCall<T> {
     return new ServiceCall(request, this._errorHandler)
   }
 }

@@ -112,7 +112,7 @@ describe('ErrorHandler.handle and the token refresh', () => {
   let refreshes: number
   let canRefresh: boolean
   let notHealed: null | undefined
-  const retryAfterRefresh: RetryAfterRefresh = async (_failed, resend) => {
+  const retryAfterRefresh: RetryAfterRefresh = async (failed, resend) => {
     refreshes += 1
     return canRefresh ? { value: await resend() } : notHealed
   }

@@ -78,7 +78,7 @@ describe('ServiceCall', () => {
     backend.on('GET', '/UserProfile', () => replies.shift() ?? { status: 599 })
     const handler = new ErrorHandler()
     handler.configureRefresh(
-      async (_failed, resend) => ({ value: await resend() }),
+      async (failed, resend) => ({ value: await resend() }),
       async () => undefined,
     )
     const call = new ServiceCall(profile, handler)

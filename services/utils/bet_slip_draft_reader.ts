@@ -11,7 +11,7 @@ const playerOf = (r: ModelReader, key: string) => {
 }
 
 /** A stored matchup; a value of the wrong kind or a missing player fails the whole read. */
-export function _matchPairFromMap(map: unknown): MatchPair {
+export function matchPairFromMap(map: unknown): MatchPair {
   const r = ModelReader.of(map)
   return new MatchPair({
     id: r.int('id'),
@@ -32,5 +32,5 @@ export function readDraftMatches(text: string, route: string): MatchPair[] | nul
   if (r.value('route') !== route) return null
   const matches = r.value('matches')
   if (!Array.isArray(matches) || matches.length === 0) return null
-  return matches.map(_matchPairFromMap)
+  return matches.map(matchPairFromMap)
 }

@@ -15,7 +15,7 @@ export function betSlipDraftKey(route: string): string {
 }
 
 /** One matchup of a stored draft. */
-export function _matchPairToMap(match: MatchPair): JsonObject {
+export function matchPairToMap(match: MatchPair): JsonObject {
   return {
     id: match.id,
     winner: match.winner,
@@ -33,7 +33,7 @@ export class BetSlipDraftStorage {
   /** Keeps the slip as the tournament's draft, in place of an earlier one; an empty slip is not kept. */
   async save(route: string, matches: readonly MatchPair[]): Promise<void> {
     if (matches.length === 0) return
-    const draft = { version: DRAFT_VERSION, route, matches: matches.map(_matchPairToMap) }
+    const draft = { version: DRAFT_VERSION, route, matches: matches.map(matchPairToMap) }
     await this._storage.write(betSlipDraftKey(route), JSON.stringify(draft))
   }
 

@@ -15,7 +15,7 @@ export class ConfirmWithdrawalResponse {
   static fromJson(json: unknown): ConfirmWithdrawalResponse {
     const r = WireReader.of(json)
     return new ConfirmWithdrawalResponse(
-      InitiateWithdrawalResponse._intFromJson(r),
+      InitiateWithdrawalResponse.intFromJson(r),
       r.text('Status'),
       r.double('FrozenAmount'),
       ConfirmWithdrawalResponse._intFromJsonNullable(r),

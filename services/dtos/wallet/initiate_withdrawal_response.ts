@@ -12,13 +12,13 @@ export class InitiateWithdrawalResponse {
   static fromJson(json: unknown): InitiateWithdrawalResponse {
     const r = WireReader.of(json)
     return new InitiateWithdrawalResponse(
-      InitiateWithdrawalResponse._intFromJson(r),
+      InitiateWithdrawalResponse.intFromJson(r),
       r.dateTime('ExpiresAtUtc'),
     )
   }
 
   /** The withdrawal request id; the confirm reply reads its own through this reader too. */
-  static _intFromJson(r: WireReader): number {
+  static intFromJson(r: WireReader): number {
     return r.strictInt('WithdrawalRequestId', 'Could not parse WithdrawalRequestId as int: ')
   }
 

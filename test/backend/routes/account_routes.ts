@@ -115,7 +115,7 @@ export const accountRoutes: Route<BackendState>[] = [
         return ok({ verified: false, message: 'The code is invalid or has expired.' })
       }
       state.pending.delete(key)
-      const { code: _code, expiresAt: _expires, resendAt: _resend, ...user } = pending
+      const { code: code, expiresAt: expires, resendAt: resend, ...user } = pending
       state.users.push(user)
       return ok({ verified: true, message: 'Your email address is verified.' })
     },
