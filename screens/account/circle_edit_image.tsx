@@ -1,9 +1,9 @@
-import { Image } from 'expo-image'
-import { memo, type ReactNode, useState } from 'react'
+import { memo, type ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { ProfileColors, ProfileTextStyles } from '@/styles/profile_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
+import { NetworkPicture } from '@/widgets/network_picture'
 
 export interface CircularEditImageProps {
   /** The diameter. */
@@ -30,9 +30,6 @@ export const CircularEditImage = memo(function CircularEditImage({
   placeholderIcon,
   onTap,
 }: CircularEditImageProps) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null)
-  const uri = imageFile ?? (imageUrl !== '' && failedUrl !== imageUrl ? imageUrl : null)
-  const isNetwork = imageFile === null
   return (
     <Pressable
       role="button"
@@ -41,18 +38,12 @@ export const CircularEditImage = memo(function CircularEditImage({
       style={[styles.shadow, { width: size, height: size, borderRadius: size / 2 }]}
     >
       <View style={[styles.circle, { borderRadius: size / 2 }]}>
-        {uri === null ? (
-          <View style={[styles.fill, styles.placeholder]}>{placeholderIcon}</View>
-        ) : (
-          <Image
-            source={{ uri }}
-            contentFit="cover"
-            // A fresh photo may reuse its file name, so only network pictures are cached.
-            cachePolicy={isNetwork ? 'disk' : 'none'}
-            onError={isNetwork ? () => setFailedUrl(imageUrl) : undefined}
-            style={styles.fill}
-          />
-        )}
+        <NetworkPicture
+          url={imageFile ?? imageUrl}
+          // A fresh photo may reuse its file name, so only network pictures are cached.
+          cachePolicy={imageFile === null ? 'disk' : 'none'}
+          fallback={<View style={[styles.fill, styles.placeholder]}>{placeholderIcon}</View>}
+        />
         <View style={[styles.band, scaled().band]}>
           <Text style={ProfileTextStyles.avatarLabel()}>{label}</Text>
         </View>
