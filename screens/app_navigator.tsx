@@ -20,7 +20,14 @@ import { useDidMount } from '@/utils/lifecycle_hooks'
 import { type AppStackParamList, navigationRef } from '@/utils/navigation_ref'
 import { transitionOptions } from '@/utils/route_transitions'
 import { ScreenEntryBoundary } from '@/utils/screen_hooks'
-import { SCREEN, type ScreenName } from '@/utils/screen_routes'
+import {
+  type LaterScreenName,
+  SCREEN,
+  SCREEN_NAMES,
+  type ScreenName,
+  screenRow,
+  type StartUpScreenName,
+} from '@/utils/screen_routes'
 import { AppHosts } from '@/widgets/app_hosts'
 import { BlurTarget } from '@/widgets/blur_layer'
 import { GestureRoot } from '@/widgets/gesture_root'
@@ -29,82 +36,46 @@ import type * as LaterScreens from './later_screens'
 
 const ScreenSpace = () => <View style={styles.root} />
 
-const laterScreens = () => import('./later_screens')
+/** The start-up rows' components, drawn from the first screen's code. */
+const START_UP_SCREENS: Record<StartUpScreenName, ComponentType> = { SplashScreen }
+
+/**
+ * The later code as the navigator reads it: a component for every later row, and none without its
+ * row (such an export is typed `never` here, so the later code no longer fits).
+ */
+type LaterCode = Pick<typeof LaterScreens, 'SideMenuHost'> &
+  Record<LaterScreenName, ComponentType> &
+  Record<Exclude<keyof typeof LaterScreens, LaterScreenName | 'SideMenuHost'>, never>
+
+const laterCode = (): Promise<LaterCode> => import('./later_screens')
 
 /**
  * A screen after the splash: the web build keeps its code apart from the start-up files; the
  * splash starts fetching it, so that the first screen loads only what it shows.
  */
-const onDemandScreen = (pick: (screens: typeof LaterScreens) => ComponentType) =>
-  onDemand(() => laterScreens().then(pick), ScreenSpace)
+const onDemandScreen = (name: LaterScreenName) =>
+  onDemand(() => laterCode().then((screens) => screens[name]), ScreenSpace)
 
-const OnboardingScreen = onDemandScreen((screens) => screens.OnboardingScreen)
-const LoginScreen = onDemandScreen((screens) => screens.LoginScreen)
-const RegisterScreen = onDemandScreen((screens) => screens.RegisterScreen)
-const RegistrationOtpScreen = onDemandScreen((screens) => screens.RegistrationOtpScreen)
-const MainScreen = onDemandScreen((screens) => screens.MainScreen)
-const SingleParlayScreen = onDemandScreen((screens) => screens.SingleParlayScreen)
-const ProfileScreen = onDemandScreen((screens) => screens.ProfileScreen)
-const SettingsScreen = onDemandScreen((screens) => screens.SettingsScreen)
-const LogViewerScreen = onDemandScreen((screens) => screens.LogViewerScreen)
-const FAQsScreen = onDemandScreen((screens) => screens.FAQsScreen)
-const ScreenGallery = onDemandScreen((screens) => screens.ScreenGallery)
-const WalletScreen = onDemandScreen((screens) => screens.WalletScreen)
-const WithdrawRulesScreen = onDemandScreen((screens) => screens.WithdrawRulesScreen)
-const WithdrawSelectScreen = onDemandScreen((screens) => screens.WithdrawSelectScreen)
-const WithdrawAddressScreen = onDemandScreen((screens) => screens.WithdrawAddressScreen)
-const WithdrawConfirmScreen = onDemandScreen((screens) => screens.WithdrawConfirmScreen)
-const WithdrawVerificationScreen = onDemandScreen((screens) => screens.WithdrawVerificationScreen)
-const WalletAddressManagerScreen = onDemandScreen((screens) => screens.WalletAddressManagerScreen)
-const WalletAddressFormScreen = onDemandScreen((screens) => screens.WalletAddressFormScreen)
-const TournamentsScreen = onDemandScreen((screens) => screens.TournamentsScreen)
-const PoolScreen = onDemandScreen((screens) => screens.PoolScreen)
-const OpenBetsScreen = onDemandScreen((screens) => screens.OpenBetsScreen)
-const HistoryScreen = onDemandScreen((screens) => screens.HistoryScreen)
-const DepositScreen = onDemandScreen((screens) => screens.DepositScreen)
-const DepositPayScreen = onDemandScreen((screens) => screens.DepositPayScreen)
-const VerificationScreen = onDemandScreen((screens) => screens.VerificationScreen)
-const LocationSearchScreen = onDemandScreen((screens) => screens.LocationSearchScreen)
-const ImageCropScreen = onDemandScreen((screens) => screens.ImageCropScreen)
 // Only a later screen opens the menu, so its host waits for the later code without fetching it.
-const SideMenuHost = onDemand(() =>
-  laterScreens().then((screens) => screens.SideMenuHost),
-).WhenLoaded
+const SideMenuHost = onDemand(() => laterCode().then((screens) => screens.SideMenuHost)).WhenLoaded
 
-/** Every screen of the app by its route name: the one place where screens are registered. */
-const SCREENS: Record<Exclude<ScreenName, 'ScreenGallery'>, ComponentType> = {
-  SplashScreen,
-  OnboardingScreen,
-  LoginScreen,
-  RegisterScreen,
-  RegistrationOtpScreen,
-  MainScreen,
-  SingleParlayScreen,
-  TournamentsScreen,
-  PoolScreen,
-  OpenBetsScreen,
-  HistoryScreen,
-  WalletScreen,
-  DepositScreen,
-  DepositPayScreen,
-  WithdrawRulesScreen,
-  WithdrawSelectScreen,
-  WithdrawAddressScreen,
-  WithdrawConfirmScreen,
-  WithdrawVerificationScreen,
-  WalletAddressManagerScreen,
-  WalletAddressFormScreen,
-  ProfileScreen,
-  VerificationScreen,
-  LocationSearchScreen,
-  ImageCropScreen,
-  SettingsScreen,
-  FAQsScreen,
-  LogViewerScreen,
+const isStartUp = (name: ScreenName): name is StartUpScreenName => screenRow(name).startUp === true
+
+/** Every row of the screen table by its route name; the table says which to register. */
+const SCREENS = Object.fromEntries(
+  SCREEN_NAMES.map((name) => [
+    name,
+    isStartUp(name) ? START_UP_SCREENS[name] : onDemandScreen(name),
+  ]),
+) as Record<ScreenName, ComponentType>
+
+/** The screens that this build registers: a row with an environment key needs it set. */
+function registeredScreens(): ScreenName[] {
+  return SCREEN_NAMES.filter((name) => {
+    const key = screenRow(name).onlyWithEnvKey
+    return key === undefined || appEnv().get(key) === 'true'
+  })
 }
-
-/** Set only in the demo environment file: the development page of shared components. */
-const GALLERY_FLAG = 'SHOW_SCREEN_GALLERY'
 
 const GALLERY_PATH = '/gallery'
 
@@ -145,7 +116,8 @@ const screenOptions = ({
   ...transitionOptions(route.params?.transition),
 })
 
-function AppStack({ galleryEnabled }: { galleryEnabled: boolean }) {
+function AppStack({ screens }: { screens: readonly ScreenName[] }) {
+  const galleryEnabled = screens.includes(SCREEN.ScreenGallery)
   const [initialState] = useState(() =>
     galleryEnabled ? initialStateFor(addressBar.initialPath()) : undefined,
   )
@@ -168,12 +140,9 @@ function AppStack({ galleryEnabled }: { galleryEnabled: boolean }) {
           <ScreenEntryBoundary entry={route.params?.entry}>{children}</ScreenEntryBoundary>
         )}
       >
-        {Object.entries(SCREENS).map(([name, component]) => (
-          <Stack.Screen key={name} name={name as ScreenName} component={component} />
+        {screens.map((name) => (
+          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
         ))}
-        {galleryEnabled ? (
-          <Stack.Screen name={SCREEN.ScreenGallery} component={ScreenGallery} />
-        ) : null}
       </Stack.Navigator>
     </NavigationContainer>
   )
@@ -186,14 +155,14 @@ function AppStack({ galleryEnabled }: { galleryEnabled: boolean }) {
  */
 export function AppNavigator() {
   useWindowDimensions()
-  const galleryEnabled = appEnv().get(GALLERY_FLAG) === 'true'
+  const screens = registeredScreens()
   useNavigatorBackKey()
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
         <AppHosts>
           <BlurTarget style={styles.root}>
-            <AppStack galleryEnabled={galleryEnabled} />
+            <AppStack screens={screens} />
           </BlurTarget>
           <SideMenuHost />
         </AppHosts>

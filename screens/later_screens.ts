@@ -1,7 +1,8 @@
 // The later code: every screen after the splash, reached only through the navigator's on-demand
 // registry, with the parts that the layers below take from it (later_parts.ts). One file for all
 // of it, because the web build moves a module that two on-demand files share into the start-up
-// files.
+// files. It exports one component for each later row of the screen table (utils/screen_routes.ts)
+// and no other screen: the navigator's types refuse either mismatch.
 import { fillLaterParts } from './later_parts'
 
 fillLaterParts()

@@ -14,7 +14,13 @@ import { addressRecord, assetRecord } from '@/test/withdraw_records'
 
 import { navigationRef } from './navigation_ref'
 import { RouterBuilder, SANDBOX_REFUSED_SCREENS } from './router_builder'
-import { makeScreen, SCREEN, type ScreenName, type ScreenTarget } from './screen_routes'
+import {
+  makeScreen,
+  SCREEN,
+  SCREEN_NAMES,
+  type ScreenName,
+  type ScreenTarget,
+} from './screen_routes'
 import { snackbarMessenger } from './snackbar_messenger'
 
 const NOTICE = 'This wallet feature is not available in Sandbox.'
@@ -70,6 +76,20 @@ describe('sandbox guard', () => {
     ['navigateToFuture', (t) => new RouterBuilder().navigateToFuture(t)],
     ['navigateAndReceiveData', (t) => new RouterBuilder().navigateAndReceiveData(t)],
   ]
+
+  it('guards the crypto deposit, withdrawal and wallet-address screens, and no other', () => {
+    expect([...SANDBOX_REFUSED_SCREENS].sort()).toEqual([
+      'DepositPayScreen',
+      'DepositScreen',
+      'WalletAddressFormScreen',
+      'WalletAddressManagerScreen',
+      'WithdrawAddressScreen',
+      'WithdrawConfirmScreen',
+      'WithdrawRulesScreen',
+      'WithdrawSelectScreen',
+      'WithdrawVerificationScreen',
+    ])
+  })
 
   it.each(SANDBOX_REFUSED_SCREENS)(
     'refuses %s with every push helper while the crypto wallet is off',
@@ -147,6 +167,9 @@ it.each([
   await renderApp()
   expect(navigationRef.getRootState()?.routeNames.includes(SCREEN.ScreenGallery)).toBe(shown)
   expect(navigationRef.getRootState()?.routeNames).toContain(SCREEN.WalletScreen)
+  expect(navigationRef.getRootState()?.routeNames).toEqual(
+    SCREEN_NAMES.filter((name) => shown || name !== SCREEN.ScreenGallery),
+  )
 })
 
 describe('awaited pushes', () => {

@@ -5,21 +5,19 @@ import { WidgetStrings } from '@/texts/widget_strings'
 
 import { navigationRef, type RouteTransition, type ScreenRouteParams } from './navigation_ref'
 import { screenEntries } from './screen_entries'
-import { SCREEN, type ScreenName, type ScreenResult, type ScreenTarget } from './screen_routes'
+import {
+  SCREEN_NAMES,
+  type ScreenName,
+  type ScreenResult,
+  screenRow,
+  type ScreenTarget,
+} from './screen_routes'
 import { snackbarMessenger } from './snackbar_messenger'
 
 /** The crypto deposit, withdrawal and wallet-address screens, shut without the capability. */
-export const SANDBOX_REFUSED_SCREENS: readonly ScreenName[] = [
-  SCREEN.DepositScreen,
-  SCREEN.DepositPayScreen,
-  SCREEN.WithdrawRulesScreen,
-  SCREEN.WithdrawSelectScreen,
-  SCREEN.WithdrawAddressScreen,
-  SCREEN.WithdrawConfirmScreen,
-  SCREEN.WithdrawVerificationScreen,
-  SCREEN.WalletAddressManagerScreen,
-  SCREEN.WalletAddressFormScreen,
-]
+export const SANDBOX_REFUSED_SCREENS: readonly ScreenName[] = SCREEN_NAMES.filter(
+  (name) => screenRow(name).sandboxGuard,
+)
 
 const REFUSED_NOTICE_MS = 4000
 

@@ -9,47 +9,6 @@ import type { WithdrawalAssetRecord } from '@/services/dtos/wallet/withdrawal_as
 import type { DepositAsset } from './deposit_rules'
 import type { CropSettings } from './image_cropper/crop_settings'
 
-/**
- * The app's screens by route name. Names are explicit because component names do not survive a
- * minified build, and the sandbox guard matches on them.
- */
-export const SCREEN = {
-  SplashScreen: 'SplashScreen',
-  OnboardingScreen: 'OnboardingScreen',
-  LoginScreen: 'LoginScreen',
-  RegisterScreen: 'RegisterScreen',
-  RegistrationOtpScreen: 'RegistrationOtpScreen',
-  MainScreen: 'MainScreen',
-  SingleParlayScreen: 'SingleParlayScreen',
-  TournamentsScreen: 'TournamentsScreen',
-  PoolScreen: 'PoolScreen',
-  OpenBetsScreen: 'OpenBetsScreen',
-  HistoryScreen: 'HistoryScreen',
-  WalletScreen: 'WalletScreen',
-  DepositScreen: 'DepositScreen',
-  DepositPayScreen: 'DepositPayScreen',
-  WithdrawRulesScreen: 'WithdrawRulesScreen',
-  WithdrawSelectScreen: 'WithdrawSelectScreen',
-  WithdrawAddressScreen: 'WithdrawAddressScreen',
-  WithdrawConfirmScreen: 'WithdrawConfirmScreen',
-  WithdrawVerificationScreen: 'WithdrawVerificationScreen',
-  WalletAddressManagerScreen: 'WalletAddressManagerScreen',
-  WalletAddressFormScreen: 'WalletAddressFormScreen',
-  ProfileScreen: 'ProfileScreen',
-  VerificationScreen: 'VerificationScreen',
-  LocationSearchScreen: 'LocationSearchScreen',
-  /** Frames a picked image for its crop. */
-  ImageCropScreen: 'ImageCropScreen',
-  SettingsScreen: 'SettingsScreen',
-  FAQsScreen: 'FAQsScreen',
-  /** The application log, opened from the developer settings. */
-  LogViewerScreen: 'LogViewerScreen',
-  /** Development only: the shared components on one page. */
-  ScreenGallery: 'ScreenGallery',
-} as const
-
-export type ScreenName = (typeof SCREEN)[keyof typeof SCREEN]
-
 export interface SingleParlayScreenArgs {
   /** The tournament's or bet boost's route, as received. */
   route: string
@@ -107,69 +66,137 @@ export interface LocationChoice {
   name: string
 }
 
+/** Run after the screen has closed itself on its back arrow or the system back action. */
+export interface OnBackArgs {
+  onBack: () => void
+}
+
 export interface ImageCropScreenArgs {
   image: OpenedImage
   settings: CropSettings
 }
 
-/** What each screen is made with; `undefined` for screens made without anything. */
-export interface ScreenArgsMap {
-  SplashScreen: undefined
-  OnboardingScreen: undefined
-  LoginScreen: undefined
-  RegisterScreen: undefined
-  RegistrationOtpScreen: RegistrationOtpScreenArgs
-  MainScreen: undefined
-  SingleParlayScreen: SingleParlayScreenArgs
-  TournamentsScreen: undefined
-  PoolScreen: undefined
-  OpenBetsScreen: undefined
-  HistoryScreen: undefined
-  WalletScreen: undefined
-  DepositScreen: undefined
-  DepositPayScreen: undefined
-  WithdrawRulesScreen: undefined
-  WithdrawSelectScreen: undefined
-  WithdrawAddressScreen: WithdrawAssetArgs
-  WithdrawConfirmScreen: WithdrawConfirmArgs
-  WithdrawVerificationScreen: WithdrawVerificationArgs
-  WalletAddressManagerScreen: undefined
-  WalletAddressFormScreen: WithdrawAssetArgs
-  /** Run after the screen has closed itself on its back arrow or the system back action. */
-  ProfileScreen: { onBack: () => void }
-  VerificationScreen: undefined
-  LocationSearchScreen: LocationSearchScreenArgs
-  ImageCropScreen: ImageCropScreenArgs
-  /** Run after the screen has closed itself on its back arrow or the system back action. */
-  SettingsScreen: { onBack: () => void }
-  FAQsScreen: undefined
-  LogViewerScreen: undefined
-  ScreenGallery: undefined
+declare const CARRIED: unique symbol
+
+/** A type that a row carries for the compiler alone: at run time it holds nothing. */
+interface Carried<T> {
+  readonly [CARRIED]?: T
 }
 
-/** The value a screen closes with, for screens that close with one. */
-export interface ScreenResultMap {
-  /** True when closed after a placed bet. */
-  SingleParlayScreen: boolean
-  /** The asset tapped in the list; nothing when the user went back. */
-  DepositScreen: DepositAsset
-  /** True once the withdrawal flow has confirmed a withdrawal; each step passes it down. */
-  WithdrawRulesScreen: boolean
-  WithdrawSelectScreen: boolean
-  WithdrawAddressScreen: boolean
-  WithdrawConfirmScreen: boolean
-  WithdrawVerificationScreen: boolean
-  /** True once the new address has been saved. */
-  WalletAddressFormScreen: boolean
-  LocationSearchScreen: LocationChoice
-  /** The part of the picture framed; nothing when the user gave up. */
-  ImageCropScreen: CropRegion
+const carries = <T>(): Carried<T> => ({})
+
+interface ScreenRow {
+  /** What the screen is made with; a row without it is made without anything. */
+  readonly args?: Carried<unknown>
+  /** The value the screen closes with, for screens that close with one. */
+  readonly result?: Carried<unknown>
+  /** On the start-up path; every other screen comes with the later code, on demand. */
+  readonly startUp?: true
+  /** A crypto-wallet screen: the pushes refuse it to users without the crypto wallet. */
+  readonly sandboxGuard?: true
+  /** Registered only in builds whose environment file sets this key to `true`. */
+  readonly onlyWithEnvKey?: string
 }
 
-export type ScreenArgs<K extends ScreenName> = ScreenArgsMap[K]
-export type ScreenResult<K extends ScreenName> = K extends keyof ScreenResultMap
-  ? ScreenResultMap[K]
+/**
+ * Every screen of the app, by route name: the one place that a new screen is added, besides its
+ * component (the start-up map of `screens/app_navigator.tsx`, or `screens/later_screens.ts`,
+ * which TypeScript holds to this table). Names are explicit because component names do not
+ * survive a minified build, and the sandbox guard matches on them.
+ */
+export const SCREEN_TABLE = {
+  SplashScreen: { startUp: true },
+  OnboardingScreen: {},
+  LoginScreen: {},
+  RegisterScreen: {},
+  RegistrationOtpScreen: { args: carries<RegistrationOtpScreenArgs>() },
+  MainScreen: {},
+  /** Closes with true after a placed bet. */
+  SingleParlayScreen: { args: carries<SingleParlayScreenArgs>(), result: carries<boolean>() },
+  TournamentsScreen: {},
+  PoolScreen: {},
+  OpenBetsScreen: {},
+  HistoryScreen: {},
+  WalletScreen: {},
+  /** Closes with the asset tapped in the list; with nothing when the user went back. */
+  DepositScreen: { result: carries<DepositAsset>(), sandboxGuard: true },
+  DepositPayScreen: { sandboxGuard: true },
+  /** The withdrawal's steps close with true once it is confirmed; each step passes it down. */
+  WithdrawRulesScreen: { result: carries<boolean>(), sandboxGuard: true },
+  WithdrawSelectScreen: { result: carries<boolean>(), sandboxGuard: true },
+  WithdrawAddressScreen: {
+    args: carries<WithdrawAssetArgs>(),
+    result: carries<boolean>(),
+    sandboxGuard: true,
+  },
+  WithdrawConfirmScreen: {
+    args: carries<WithdrawConfirmArgs>(),
+    result: carries<boolean>(),
+    sandboxGuard: true,
+  },
+  WithdrawVerificationScreen: {
+    args: carries<WithdrawVerificationArgs>(),
+    result: carries<boolean>(),
+    sandboxGuard: true,
+  },
+  WalletAddressManagerScreen: { sandboxGuard: true },
+  /** Closes with true once the new address has been saved. */
+  WalletAddressFormScreen: {
+    args: carries<WithdrawAssetArgs>(),
+    result: carries<boolean>(),
+    sandboxGuard: true,
+  },
+  ProfileScreen: { args: carries<OnBackArgs>() },
+  VerificationScreen: {},
+  LocationSearchScreen: {
+    args: carries<LocationSearchScreenArgs>(),
+    result: carries<LocationChoice>(),
+  },
+  /** Frames a picked image for its crop; closes with nothing when the user gave up. */
+  ImageCropScreen: { args: carries<ImageCropScreenArgs>(), result: carries<CropRegion>() },
+  SettingsScreen: { args: carries<OnBackArgs>() },
+  FAQsScreen: {},
+  /** The application log, opened from the developer settings. */
+  LogViewerScreen: {},
+  /** Development only: the shared components on one page. */
+  ScreenGallery: { onlyWithEnvKey: 'SHOW_SCREEN_GALLERY' },
+} satisfies Record<string, ScreenRow>
+
+type ScreenTable = typeof SCREEN_TABLE
+
+export type ScreenName = keyof ScreenTable
+
+/** The table's route names, in its order. */
+export const SCREEN_NAMES = Object.keys(SCREEN_TABLE) as readonly ScreenName[]
+
+/** The route names, as `SCREEN.WalletScreen`. */
+export const SCREEN = Object.fromEntries(SCREEN_NAMES.map((name) => [name, name])) as {
+  readonly [K in ScreenName]: K
+}
+
+/** What screen `K` is made with; `undefined` for screens made without anything. */
+export type ScreenArgs<K extends ScreenName> = K extends ScreenName
+  ? ScreenTable[K] extends { args: Carried<infer A> }
+    ? A
+    : undefined
   : never
+
+/** The value screen `K` closes with; `never` for screens that close without one. */
+export type ScreenResult<K extends ScreenName> = K extends ScreenName
+  ? ScreenTable[K] extends { result: Carried<infer R> }
+    ? R
+    : never
+  : never
+
+export type StartUpScreenName = {
+  [K in ScreenName]: ScreenTable[K] extends { startUp: true } ? K : never
+}[ScreenName]
+
+/** The screens that come with the later code. */
+export type LaterScreenName = Exclude<ScreenName, StartUpScreenName>
+
+/** The row's flags, for the navigator and the router. */
+export const screenRow = (name: ScreenName): ScreenRow => SCREEN_TABLE[name]
 
 /** A screen to show: its route name and what it is made with. */
 export interface ScreenTarget<K extends ScreenName = ScreenName> {
