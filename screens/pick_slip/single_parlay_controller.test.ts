@@ -6,11 +6,12 @@ import {
   AllowedProp,
   TournamentHeaderModel,
   TournamentLeagueInfo,
+  type WagerCurrency,
 } from '@/core/models/respond/tournament_header_model'
 import { appLogger } from '@/logging/app_logger'
 import { tournamentRoute, TOURNAMENTS } from '@/test/backend/seed'
 import { isoIn, pagesOf, signedInBackend, SLIP_NOW, wirePlayer } from '@/test/pick_slip_fixtures'
-import { advance, setUpScreenTests } from '@/test/screen_test_setup'
+import { advance, logLines, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 
 import { updatePlayerSelection } from './matchup_rules'
@@ -38,6 +39,11 @@ const hostWith = (overrides: Partial<SingleParlayHost>): SingleParlayHost => ({
 })
 
 const SUBJECTS = `/${tournamentRoute(TOURNAMENTS.hoops)}/Subjects`
+
+/** The start load's requests answer well within the first second; each step lets their replies in. */
+async function settleStartLoad() {
+  for (let ms = 0; ms < 100; ms += 10) await advance(10)
+}
 
 const prop = (propDefinitionId: number, sportId: number, sortOrder: number) =>
   new AllowedProp(sportId, propDefinitionId, `p${propDefinitionId}`, '', sortOrder)
@@ -141,8 +147,7 @@ describe('closed wagering windows', () => {
       hostWith({ showError: (m) => notices.push(m) }),
     )
     await act(async () => controller.start())
-    // The load's requests answer well within the first second; each step lets their replies in.
-    for (let ms = 0; ms < 100; ms += 10) await advance(10)
+    await settleStartLoad()
   })
   afterEach(() => controller.dispose())
 
@@ -242,6 +247,73 @@ describe('editing the slip', () => {
       'Match ID 5 not found.',
       'Match ID 1 has been deleted.',
     ])
+    controller.dispose()
+  })
+})
+
+/** Freezes everything that `value` holds, so that a change in place throws. */
+function deepFreeze(value: unknown): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return
+  Object.freeze(value)
+  for (const held of Object.values(value)) deepFreeze(held)
+}
+
+describe('the state', () => {
+  setUpScreenTests({ logs: true })
+
+  it('is replaced at every step, and the one before stays as it was', async () => {
+    jest.setSystemTime(SLIP_NOW)
+    await signedInBackend()
+    const currencySheets: (readonly WagerCurrency[])[] = []
+    const celebrations: string[] = []
+    const controller = new SingleParlayController(
+      { route: tournamentRoute(TOURNAMENTS.hoops), allowedProps: [] },
+      hostWith({
+        showCurrencySheet: (currencies) => currencySheets.push(currencies),
+        showBetIsPlacedDialog: (date) => celebrations.push(date),
+      }),
+    )
+    // Every snapshot is frozen as it comes: a step that changes one in place throws.
+    const freeze = () => {
+      deepFreeze(controller.state)
+      deepFreeze(controller.opponents.state)
+    }
+    freeze()
+    controller.subscribe(freeze)
+    controller.opponents.subscribe(freeze)
+    await act(async () => controller.start())
+    await settleStartLoad()
+    const loaded = controller.state
+    const [a, b, c, d] = loaded.players
+    void controller.onPlayerTapped(a!)
+    await settleStartLoad()
+    controller.onConfirmWinner(a!, b!, 2)
+    controller.onConfirmWinner(c!, d!, 3)
+    controller.setMatchWinner(2, 2)
+    controller.onSearchTextChanged('P')
+    await advance(500)
+    controller.onPlayersScrollUpdate(100, 100)
+    controller.onBtnSetWager()
+    void controller.getRates()
+    await settleStartLoad()
+
+    expect(currencySheets).toHaveLength(1)
+    const [rated] = currencySheets
+    expect(rated!.map((currency) => currency.code)).toEqual(
+      loaded.header!.wagerCurrencies.map((currency) => currency.code),
+    )
+    expect(rated!.every((currency) => currency.usdRate !== null)).toBe(true)
+    // The rates come on copies: the header's currencies carry none.
+    expect(controller.state.header).toBe(loaded.header)
+    expect(loaded.header!.wagerCurrencies.map((currency) => currency.usdRate)).toEqual(
+      rated!.map(() => null),
+    )
+    void controller.onPlaceBet(rated![0]!, { close: () => undefined })
+    await settleStartLoad()
+    expect(celebrations).toHaveLength(1)
+    expect(controller.state).toMatchObject({ betPlaced: true, isBannerCollapsed: true })
+    expect(loaded).toMatchObject({ betPlaced: false, isBannerCollapsed: false, matches: [] })
+    expect(logLines()).toEqual([])
     controller.dispose()
   })
 })

@@ -698,14 +698,13 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     this._isLoadingRates = true
     const endLoad = overlayAfterFirstFrame(() => !this._disposed)
     try {
-      this._wagerCurrencies = header.wagerCurrencies
-      const pairs = this._wagerCurrencies.map((currency) => `USD_${currency.code}`)
+      const pairs = header.wagerCurrencies.map((currency) => `USD_${currency.code}`)
       const { rates } = await awaitServiceCall(appService.lookup.getRatesLegacy(pairs))
       const rateByPair = new Map(rates.map((rate) => [rate.currencyPair, rate.rate]))
-      // The rates go into the header's own currencies, which the sheet reads.
-      for (const currency of this._wagerCurrencies) {
-        currency.usdRate = rateByPair.get(`USD_${currency.code}`) ?? null
-      }
+      // The rates go on copies: the header in the state keeps its currencies as they came.
+      this._wagerCurrencies = header.wagerCurrencies.map((currency) =>
+        currency.withUsdRate(rateByPair.get(`USD_${currency.code}`) ?? null),
+      )
       if (!this._disposed) this._host.showCurrencySheet(this._wagerCurrencies)
     } catch (error) {
       appLogger.error(`Exception: ${errorText(error)}`)

@@ -25,11 +25,8 @@ const matchup = (id: number, winner: number): SettledMatchup => ({
   subjectBSpread: -3,
 })
 
-const currency = (usdRate: number | null) => {
-  const c = WagerCurrency.fromJson({ id: 7, code: 'USDT' })
-  c.usdRate = usdRate
-  return c
-}
+const currency = (usdRate: number | null) =>
+  WagerCurrency.fromJson({ id: 7, code: 'USDT' }).withUsdRate(usdRate)
 
 describe('UserPicksData', () => {
   it('writes a slip of two matchups with a bet boost', () => {

@@ -63,8 +63,7 @@ describe('PlayersModel', () => {
 
 describe('Player', () => {
   it('writes the 31 keys in order and reads them back equal, the selection included', () => {
-    const read = player(PLAYER)
-    read.isSelected = true
+    const read = player(PLAYER).copyWith({ isSelected: true })
     const written = read.toJson()
     expect(Object.keys(written)).toEqual([
       'playerId',

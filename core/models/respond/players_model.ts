@@ -73,8 +73,8 @@ export class Player {
   readonly countryId: number | null
   readonly countryCode: string | null
   readonly countryName: string | null
-  /** The pick slip sets it in place: true while the player is in one of its matchups. */
-  isSelected: boolean
+  /** True while the player is in one of the pick slip's matchups; the slip marks a copy. */
+  readonly isSelected: boolean
 
   constructor(fields: RecordFields<Player>) {
     this.playerId = fields.playerId

@@ -168,9 +168,11 @@ describe('multiplierForPicks', () => {
 })
 
 describe('WagerCurrency', () => {
-  it('is read without a rate, takes one in place and never writes it', () => {
-    const currency = WagerCurrency.fromJson(LegacyJson.decodeMap(CURRENCY))
-    currency.usdRate = 0.5
+  it('is read without a rate, gives a copy that carries one and never writes it', () => {
+    const read = WagerCurrency.fromJson(LegacyJson.decodeMap(CURRENCY))
+    const currency = read.withUsdRate(0.5)
+    expect([read.usdRate, currency.usdRate]).toEqual([null, 0.5])
+    expect(currency.toJson()).toEqual(read.toJson())
     expect(Object.keys(currency.toJson())).toEqual([
       'id',
       'name',

@@ -119,10 +119,10 @@ export class MatchRecordModel {
 /** A currency accepted for the stake, with the user's balance in it. */
 export class WagerCurrency extends Currency {
   /**
-   * The rate of the pair "USD_" + `code`. The pick slip sets it in place from the rates that it
-   * loads; null after reading and when the rates hold no such pair.
+   * The rate of the pair "USD_" + `code`, attached by the pick slip to a copy from the rates that
+   * it loads; null after reading and when the rates hold no such pair.
    */
-  usdRate: number | null
+  readonly usdRate: number | null
   readonly balance: number
 
   constructor(fields: RecordFields<WagerCurrency>) {
@@ -138,6 +138,11 @@ export class WagerCurrency extends Currency {
       usdRate: null,
       balance: r.number('balance'),
     })
+  }
+
+  /** The same currency carrying `usdRate`. */
+  withUsdRate(usdRate: number | null): WagerCurrency {
+    return new WagerCurrency({ ...this, usdRate })
   }
 
   /** The currency's keys, then "balance"; the rate is not written. */
