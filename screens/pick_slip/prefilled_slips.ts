@@ -10,7 +10,7 @@ const NEAR_ZERO = 1e-7
 
 /** A slip made from earlier legs, and the notice to show about legs that were left out. */
 export interface PrefilledSlip {
-  readonly matches: MatchPair[]
+  readonly matches: readonly MatchPair[]
   readonly notice: string | null
 }
 

@@ -9,8 +9,16 @@ import {
   type WagerCurrency,
 } from '@/core/models/respond/tournament_header_model'
 import { appLogger } from '@/logging/app_logger'
+import { appService } from '@/services/service_registry'
 import { tournamentRoute, TOURNAMENTS } from '@/test/backend/seed'
-import { isoIn, pagesOf, signedInBackend, SLIP_NOW, wirePlayer } from '@/test/pick_slip_fixtures'
+import {
+  isoIn,
+  pagesOf,
+  signedInBackend,
+  SLIP_NOW,
+  slipOf,
+  wirePlayer,
+} from '@/test/pick_slip_fixtures'
 import { advance, logLines, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 
@@ -164,7 +172,7 @@ describe('closed wagering windows', () => {
 
   it('tells once that the slip holds a closed pick, and again after a later closing', async () => {
     const [open, closing] = [controller.state.players[0]!, controller.state.players[3]!]
-    controller.setMatches([pair(open, closing)])
+    controller.onConfirmWinner(open, closing, 0)
     expect(controller.state.players.filter((p) => p.isSelected).map((p) => p.playerId)).toEqual([
       1, 4,
     ])
@@ -177,9 +185,9 @@ describe('closed wagering windows', () => {
     // The closed pick stays in the slip: the user removes it.
     expect(controller.state.matches).toHaveLength(1)
 
-    controller.setMatches([])
+    controller.onDeleteMatch(controller.state.matches[0]!)
     await advance(1000)
-    controller.setMatches([pair(open, Player.fromJson({ playerId: 9, canWager: false }))])
+    controller.onConfirmWinner(open, Player.fromJson({ playerId: 9, canWager: false }), 0)
     await advance(1000)
     expect(notices).toEqual([notice, notice])
   })
@@ -189,7 +197,12 @@ describe('the back rule', () => {
   setUpScreenTests()
   const route = tournamentRoute(TOURNAMENTS.hoops)
   const draftKey = `bet_slip_draft_FantasyTournaments_${TOURNAMENTS.hoops.id}`
-  const slip = () => [pair(Player.fromJson({ playerId: 1 }), Player.fromJson({ playerId: 2 }))]
+  const addMatchup = (controller: SingleParlayController) =>
+    controller.onConfirmWinner(
+      Player.fromJson({ playerId: 1 }),
+      Player.fromJson({ playerId: 2 }),
+      0,
+    )
 
   it.each<[string, boolean, boolean, boolean, boolean]>([
     ['an empty slip', false, false, true, false],
@@ -206,7 +219,7 @@ describe('the back rule', () => {
         { route, allowedProps: [], isBetBoost },
         hostWith({ onAppbarBack: (u) => left.push(u) }),
       )
-      if (withMatches) controller.setMatches(slip())
+      if (withMatches) addMatchup(controller)
       expect(controller.canLeaveAtOnce).toBe(atOnce)
 
       await controller.handleBackPress()
@@ -223,24 +236,29 @@ describe('editing the slip', () => {
     appLogger.history.filter((e) => e.key === 'debug').map((entry) => entry.message)
 
   it('keeps a fixed winner, and changes nothing for a matchup that is gone', async () => {
-    await signedInBackend()
+    jest.setSystemTime(SLIP_NOW)
+    const backend = await signedInBackend()
+    const route = tournamentRoute(TOURNAMENTS.hoops)
+    const [made] = slipOf(1)(backend)
+    await appService.betSlipDrafts.save(route, [new MatchPair({ ...made!, fixedWinner: true })])
     const notices: string[] = []
     const controller = new SingleParlayController(
-      { route: tournamentRoute(TOURNAMENTS.hoops), allowedProps: [] },
+      { route, allowedProps: [] },
       hostWith({ showError: (m) => notices.push(m) }),
     )
-    const [a, b] = [1, 2].map((id) => Player.fromJson({ playerId: id }))
-    const fixed = new MatchPair({ ...pair(a!, b!), winner: 2, fixedWinner: true })
-    controller.setMatches([fixed])
+    await act(async () => controller.start())
+    await settleStartLoad()
+    const [fixed] = controller.state.matches
+    expect(fixed).toMatchObject({ id: 1, winner: 2, fixedWinner: true })
 
     controller.setMatchWinner(1, 3)
     expect(notices).toEqual(['This match has fixed winner!'])
     expect(controller.state.matches).toEqual([fixed])
 
     controller.setMatchWinner(5, 3)
-    controller.deleteDuel(5)
+    controller.onDeleteMatch(new MatchPair({ ...fixed!, id: 5 }))
     expect(controller.state.matches).toEqual([fixed])
-    controller.deleteDuel(1)
+    controller.onDeleteMatch(fixed!)
     expect(controller.state.matches).toEqual([])
     expect(debugLines()).toEqual([
       'Match ID 5 not found.',

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react'
 
 import { ExternalStore } from '@/core/external_store'
-import { MatchPair } from '@/core/models/helper/match_pair_model'
-import { UserPicksData } from '@/core/models/request/user_picks_model'
+import type { MatchPair } from '@/core/models/helper/match_pair_model'
+import type { UserPicksData } from '@/core/models/request/user_picks_model'
 import type { Player } from '@/core/models/respond/players_model'
 import type {
   AllowedProp,
@@ -30,25 +30,21 @@ import {
   isInsideLimitationWindow,
   markPlayers,
   newMatchPair,
-  playerWithSpreadLine,
-  resolvePropDefinitionIdForMatch,
-  resolveSpreadsForMatch,
   updatePlayerSelection,
   validateGolfTournamentMatchup,
 } from './matchup_rules'
 import { OpponentsController } from './opponents_controller'
 import { participationErrorText } from './participation_errors'
-import { mapBetBoostsToMatches, mapBetDetailsToMatches } from './prefilled_slips'
+import type { PrefilledSlip } from './prefilled_slips'
+import { loadSlipSource, refreshRestoredMatches } from './restored_slip'
 import { SerialLoads } from './serial_loads'
-import { normalizeSpread } from './spread_helpers'
 import { setWagerRefusal, slipMultiplier } from './wager_rules'
+import { buildUserPicksData, hasClosedPick, ratedCurrencies } from './wagering'
 
 const PLAYERS_PAGE_SIZE = 20
 const SEARCH_DEBOUNCE_MS = 500
 const WAGERING_EXPIRY_MS = 1000
 const PLAYERS_REFRESH_MS = 30_000
-/** A restored slip asks for all of a prop's players at once. */
-const ALL_PLAYERS = 1_000_000
 /** Scrolled further down than this, the list hides the banner area. */
 const BANNER_COLLAPSE_OFFSET = 12
 /** How close to the top counts as the top. */
@@ -180,9 +176,9 @@ type Timer = ReturnType<typeof setTimeout>
 
 /**
  * The state and rules of the pick slip of one tournament: its start load, the paged, searched
- * and filtered player list, the banner area's collapse, the closing of wagering windows and the
- * back rule. Views read it through `useSyncExternalStore`; `start` and `dispose` follow the
- * screen's life.
+ * and filtered player list, the banner area's collapse, the slip's edits, the wager, the closing
+ * of wagering windows and the back rule. Views read it through `useSyncExternalStore` and call
+ * its public methods; `start` and `dispose` follow the screen's life.
  */
 export class SingleParlayController extends ExternalStore<SingleParlayState> {
   private _wageringExpiryTimer: ReturnType<typeof setInterval> | null = null
@@ -197,7 +193,6 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   private _disposed = false
   /** The stake in US dollars of the wager sheet. */
   private _wagerUsd = 0
-  private _wagerCurrencies: readonly WagerCurrency[] = []
   // Neither request may run twice at once, whatever taps reach the sheets' buttons meanwhile.
   private _isLoadingRates = false
   private readonly _placing = new InFlight()
@@ -253,7 +248,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   }
 
   /** The tournament's header and the balance, then the first page of players. */
-  async initData(): Promise<void> {
+  private async initData(): Promise<void> {
     if (this._disposed) return
     // A failing balance only leaves the chip at "0": it must not hide the tournament.
     const balance = loadTierBalance().catch((error: unknown) => {
@@ -268,9 +263,17 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
       if (this._disposed) return
       this._update({ header })
       this._initLeagueAndPropsFromHeader()
-      await this._loadSlipSource()
-      await this._refreshRestoredMatches()
+      const source = await loadSlipSource(this._args)
       if (this._disposed) return
+      if (source !== null) this._applySlip(source)
+      const restored = await refreshRestoredMatches(
+        this.state.matches,
+        header.subjectsRoute,
+        this._selectedPropId,
+        this.isBetBoost,
+      )
+      if (this._disposed) return
+      if (restored !== null) this._applySlip(restored)
       this._getPlayers({ initialLoad: true })
       if (
         this.isBetBoost &&
@@ -455,9 +458,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     if (this._disposed) return
     const now = new DateTime(Date.now(), true)
     const { players, matches } = this.state
-    const slipClosed = matches.some(
-      (m) => !m.player1.isWageringAvailableAt(now) || !m.player2.isWageringAvailableAt(now),
-    )
+    const slipClosed = hasClosedPick(matches, now)
     const open = players.filter((player) => player.isWageringAvailableAt(now))
     if (open.length !== players.length) this._update({ players: open })
     if (!slipClosed) {
@@ -469,8 +470,14 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   }
 
   /** The slip changed; the main list's marks follow it. */
-  setMatches(matches: readonly MatchPair[]): void {
+  private _setMatches(matches: readonly MatchPair[]): void {
     this._update({ matches, players: updatePlayerSelection(matches, this.state.players) })
+  }
+
+  /** A slip the screen was given, and what it says about the legs it left out. */
+  private _applySlip({ matches, notice }: PrefilledSlip): void {
+    this._setMatches(matches)
+    if (notice !== null) this._host.showError(notice)
   }
 
   /** A tap on a card of the main list: the opponent sheet, or the first refusal that applies. */
@@ -504,7 +511,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   }
 
   /** The pick sheet, unless the golf rule refuses the pairing. */
-  showDraggableMatch(player1: Player, player2: Player): void {
+  private showDraggableMatch(player1: Player, player2: Player): void {
     const { header, selectedLeagueKey } = this.state
     const league = header === null ? null : resolveCurrentLeague(header, selectedLeagueKey)
     const refusal = validateGolfTournamentMatchup(player1, player2, league)
@@ -513,7 +520,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   }
 
   /** The sheet for a player already in the slip, greeting the stored user name. */
-  async showPlayerSelectionError(playerId: number): Promise<void> {
+  private async showPlayerSelectionError(playerId: number): Promise<void> {
     const name = await appService.userData.readUserName().catch(() => '')
     if (this._disposed) return
     this._host.showPlayerSelectionError(
@@ -523,7 +530,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   }
 
   /** The short names of the first matchup that holds the player. */
-  getPlayerNamesById(playerId: number): readonly [string, string] | null {
+  private getPlayerNamesById(playerId: number): readonly [string, string] | null {
     const m = this.state.matches.find(
       (match) => match.player1.playerId === playerId || match.player2.playerId === playerId,
     )
@@ -561,7 +568,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     this.deleteDuel(match.id)
   }
 
-  deleteDuel(matchId: number): void {
+  private deleteDuel(matchId: number): void {
     const { matches } = this.state
     if (!matches.some((m) => m.id === matchId)) {
       appLogger.debug(`Match ID ${matchId} not found.`)
@@ -576,80 +583,6 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
         appLogger.error(`Exception: ${errorText(error)}`),
       )
     }
-  }
-
-  /** The slip's source, chosen once: the boost's legs, an earlier bet's legs, or the stored draft. */
-  private async _loadSlipSource(): Promise<void> {
-    const { betBoost, betDetails } = this._args
-    let prefilled = null
-    if (this.isBetBoost) {
-      prefilled = betBoost ? mapBetBoostsToMatches(betBoost) : null
-    } else if (betDetails !== undefined && betDetails.length > 0) {
-      prefilled = mapBetDetailsToMatches(betDetails)
-    } else {
-      await this._loadBetSlipDraftIfAny()
-    }
-    if (prefilled === null) return
-    this.setMatches(prefilled.matches)
-    if (prefilled.notice !== null) this._host.showError(prefilled.notice)
-  }
-
-  /** The stored draft of this tournament becomes the slip; one that cannot be read is left alone. */
-  private async _loadBetSlipDraftIfAny(): Promise<void> {
-    try {
-      const matches = await appService.betSlipDrafts.load(this._args.route)
-      if (matches !== null && !this._disposed) this.setMatches(matches)
-    } catch (error) {
-      appLogger.warning(`Bet slip draft load failed: ${errorText(error)}`)
-    }
-  }
-
-  /**
-   * Reads the slip's players again, one request per prop, and gives each kept matchup spreads
-   * from the fresh scores; a matchup without a prop or whose players are gone is dropped. A failing
-   * request leaves the slip as it was.
-   */
-  private async _refreshRestoredMatches(): Promise<void> {
-    const { header, matches } = this.state
-    if (matches.length === 0 || header === null) return
-    const playersByProp = new Map<number, readonly Player[]>()
-    const refreshed: MatchPair[] = []
-    try {
-      for (const match of matches) {
-        const prop = match.propDefinitionId ?? this._selectedPropId
-        if (prop === null) continue
-        let players = playersByProp.get(prop)
-        if (players === undefined) {
-          const page = await awaitServiceCall(
-            appService.tournament.getPlayers(ALL_PLAYERS, 0, prop, header.subjectsRoute),
-          )
-          players = page.results
-          playersByProp.set(prop, players)
-        }
-        const fresh1 = players.find((p) => p.playerId === match.player1.playerId)
-        const fresh2 = players.find((p) => p.playerId === match.player2.playerId)
-        if (fresh1 === undefined || fresh2 === undefined) continue
-        const spread = normalizeSpread(
-          fresh2.scoreForPropDefinition(prop) - fresh1.scoreForPropDefinition(prop),
-        )
-        refreshed.push(
-          new MatchPair({
-            ...match,
-            propDefinitionId: prop,
-            player1: playerWithSpreadLine(fresh1, spread),
-            player2: playerWithSpreadLine(fresh2, -spread),
-          }),
-        )
-      }
-    } catch (error) {
-      appLogger.error(`Exception: ${errorText(error)}`)
-      return
-    }
-    if (this._disposed) return
-    const dropped = refreshed.length < matches.length
-    // A boost is played whole or not at all.
-    this.setMatches(dropped && this.isBetBoost ? [] : refreshed)
-    if (dropped) this._host.showError(WagerStrings.restoredUnavailable)
   }
 
   /** Keeps the slip as this tournament's draft; a failing store reaches the caller. */
@@ -677,7 +610,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     else if (header !== null && multiplier !== null) this.onConfirmGamePicks(header, multiplier)
   }
 
-  onConfirmGamePicks(header: TournamentHeaderModel, multiplier: number): void {
+  private onConfirmGamePicks(header: TournamentHeaderModel, multiplier: number): void {
     this._wagerUsd = header.minimumWager
     this._host.showWagerSheet(header.maximumWager, header.minimumWager, multiplier)
   }
@@ -698,14 +631,8 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
     this._isLoadingRates = true
     const endLoad = overlayAfterFirstFrame(() => !this._disposed)
     try {
-      const pairs = header.wagerCurrencies.map((currency) => `USD_${currency.code}`)
-      const { rates } = await awaitServiceCall(appService.lookup.getRatesLegacy(pairs))
-      const rateByPair = new Map(rates.map((rate) => [rate.currencyPair, rate.rate]))
-      // The rates go on copies: the header in the state keeps its currencies as they came.
-      this._wagerCurrencies = header.wagerCurrencies.map((currency) =>
-        currency.withUsdRate(rateByPair.get(`USD_${currency.code}`) ?? null),
-      )
-      if (!this._disposed) this._host.showCurrencySheet(this._wagerCurrencies)
+      const currencies = await ratedCurrencies(header.wagerCurrencies)
+      if (!this._disposed) this._host.showCurrencySheet(currencies)
     } catch (error) {
       appLogger.error(`Exception: ${errorText(error)}`)
     } finally {
@@ -720,36 +647,19 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   }
 
   private async _placeSlip(currency: WagerCurrency, sheet: CurrencySheetHandle): Promise<void> {
-    const selectedPropId = this._selectedPropId
-    const matchups = []
-    for (const pair of this.state.matches) {
-      const propDefinitionId = resolvePropDefinitionIdForMatch(pair, selectedPropId)
-      if (propDefinitionId === 0) {
-        this._host.showError(WagerStrings.invalidProp)
-        return
-      }
-      const [subjectASpread, subjectBSpread] = resolveSpreadsForMatch(
-        pair,
-        selectedPropId,
-        this.betBoost,
-      )
-      matchups.push({ pair, propDefinitionId, subjectASpread, subjectBSpread })
-    }
-    const data = UserPicksData.fromSlip({
-      matchups,
+    const data = buildUserPicksData({
+      matches: this.state.matches,
+      selectedPropId: this._selectedPropId,
+      betBoost: this.betBoost,
       stakeUsd: this._wagerUsd,
       currency,
-      betBoostId: this.betBoost?.id ?? null,
     })
-    await this._placeBet(data, sheet)
+    if (data === null) this._host.showError(WagerStrings.invalidProp)
+    else await this._placeBet(data, sheet)
   }
 
   private async _placeBet(data: UserPicksData, sheet: CurrencySheetHandle): Promise<void> {
-    const now = new DateTime(Date.now(), true)
-    const closed = this.state.matches.some(
-      (m) => !m.player1.isWageringAvailableAt(now) || !m.player2.isWageringAvailableAt(now),
-    )
-    if (closed) {
+    if (hasClosedPick(this.state.matches, new DateTime(Date.now(), true))) {
       this._host.showError(WagerStrings.gameClosed)
       return
     }
