@@ -74,9 +74,21 @@ const SCREEN_AREAS = [
 ]
 const OTHER_AREA_MESSAGE = 'Imports another screen area\'s folder (README, "Who may import whom").'
 
+// Screens build the button and the top bar through their `Components`, the one way to make them;
+// the views behind it are for the widgets that have no screen's instance.
+const THROUGH_COMPONENTS = reach(
+  ['widgets/(app_button|app_bar)$'],
+  'Build it with components.buildButton or components.buildAppBar.',
+)
+
 const screenRule = (areaReaches = []) =>
   importRule({
-    reaches: [reach(TEST_CODE), reach(STORAGE_AND_WIRE, THROUGH_APP_SERVICE), ...areaReaches],
+    reaches: [
+      reach(TEST_CODE),
+      reach(STORAGE_AND_WIRE, THROUGH_APP_SERVICE),
+      THROUGH_COMPONENTS,
+      ...areaReaches,
+    ],
     paths: [
       AXIOS,
       ...VIEW_LIBRARIES.map((name) => ({ name, message: 'Use the widget that wraps it.' })),

@@ -45,6 +45,8 @@ describe('the layer map', () => {
     ['screens/wallet/probe_screen.tsx', '@/screens/withdraw/withdraw_parts', 'another screen area'],
     ['screens/home/probe.tsx', '@/screens/bets/bet_list_screen', 'another screen area'],
     ['screens/home/probe.tsx', '../bets/bet_list_screen', 'through @/'],
+    ['screens/wallet/probe_dialog.tsx', '@/widgets/app_button', 'components.buildButton'],
+    ['screens/withdraw/probe_screen.tsx', '@/widgets/app_bar', 'components.buildAppBar'],
   ])('refuses %s importing %s', async (filePath, source, reason) => {
     const errors = await importErrors(filePath, source)
     expect(errors).toHaveLength(1)
@@ -57,6 +59,7 @@ describe('the layer map', () => {
     ['screens/probe_screen.tsx', '@/platform/app_platform'],
     ['widgets/probe.tsx', 'expo-image'],
     ['widgets/probe.tsx', '@/utils/snackbar_messenger'],
+    ['widgets/probe.tsx', './app_button'],
     ['utils/probe.ts', '@/services/user_tier_session'],
     ['services/probe_service.ts', '@/services/utils/auth_storage'],
     ['services/probe_service.ts', 'axios'],

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native'
 
 import { BetBoost } from '@/core/models/respond/tournaments_model'
 import { BetBoostColors } from '@/styles/bet_boost_styles'
+import { Components } from '@/widgets/components'
 
 import { BetBoostListView } from './bet_boost_compact_list'
 
@@ -43,7 +44,14 @@ function fillBehind(text: string): unknown {
 async function renderList(boosts: BetBoost[]) {
   const onPreview = jest.fn()
   const onPlaceBet = jest.fn()
-  await render(<BetBoostListView boosts={boosts} onPreview={onPreview} onPlaceBet={onPlaceBet} />)
+  await render(
+    <BetBoostListView
+      boosts={boosts}
+      components={new Components()}
+      onPreview={onPreview}
+      onPlaceBet={onPlaceBet}
+    />,
+  )
   return { onPreview, onPlaceBet }
 }
 

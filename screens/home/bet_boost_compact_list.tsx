@@ -5,7 +5,7 @@ import type { BetBoost } from '@/core/models/respond/tournaments_model'
 import { BetBoostColors, BetBoostTextStyles } from '@/styles/bet_boost_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { BetBoostStrings } from '@/texts/bet_boost_strings'
-import { AppButton } from '@/widgets/app_button'
+import type { Components } from '@/widgets/components'
 
 import { BoostMatchRow, BoostOddsLine } from './bet_boost_match_row'
 
@@ -34,12 +34,14 @@ const oddsStyles = () => ({
 
 interface BetBoostListViewProps {
   boosts: readonly BetBoost[]
+  components: Components
   onPreview: (boost: BetBoost) => void
   onPlaceBet: (boost: BetBoost) => void
 }
 
 const BetBoostCompactCard = memo(function BetBoostCompactCard({
   boost,
+  components,
   onPreview,
   onPlaceBet,
 }: { boost: BetBoost } & Omit<BetBoostListViewProps, 'boosts'>) {
@@ -74,14 +76,13 @@ const BetBoostCompactCard = memo(function BetBoostCompactCard({
             styles={oddsStyles()}
           />
         </Pressable>
-        <AppButton
-          color={BetBoostColors.accent}
-          text={BetBoostStrings.placeBet}
-          onPress={onPlaceTap}
-          textStyle={s.placeBet}
-          borderRadius={20}
-          paddingHorizontal={18}
-        />
+        {components.buildButton(
+          BetBoostColors.accent,
+          BetBoostStrings.placeBet,
+          onPlaceTap,
+          s.placeBet,
+          { borderRadius: 20, paddingHorizontal: 18 },
+        )}
       </View>
     </View>
   )
@@ -93,12 +94,22 @@ const keyOf = (boost: BetBoost, index: number) => `${index}:${boost.id}`
  * The compact cards of `boosts`, in order. It does not scroll by itself: it takes its full
  * height inside the list that holds it, which scrolls and windows it.
  */
-export function BetBoostListView({ boosts, onPreview, onPlaceBet }: BetBoostListViewProps) {
+export function BetBoostListView({
+  boosts,
+  components,
+  onPreview,
+  onPlaceBet,
+}: BetBoostListViewProps) {
   const renderItem: ListRenderItem<BetBoost> = useCallback(
     ({ item }) => (
-      <BetBoostCompactCard boost={item} onPreview={onPreview} onPlaceBet={onPlaceBet} />
+      <BetBoostCompactCard
+        boost={item}
+        components={components}
+        onPreview={onPreview}
+        onPlaceBet={onPlaceBet}
+      />
     ),
-    [onPreview, onPlaceBet],
+    [components, onPreview, onPlaceBet],
   )
   return (
     <FlatList data={boosts} keyExtractor={keyOf} renderItem={renderItem} scrollEnabled={false} />

@@ -6,6 +6,7 @@ import { BetBoostColors } from '@/styles/bet_boost_styles'
 import { backgroundOf } from '@/test/bet_tracking_fixtures'
 import { pressSystemBack, renderWithHosts } from '@/test/render_with_hosts'
 import { setUpScreenTests } from '@/test/screen_test_setup'
+import { Components } from '@/widgets/components'
 import { modalSheetStack } from '@/widgets/modal_sheet_stack'
 
 import { showBetBoostPreviewSheet } from './bet_boost_preview_sheet'
@@ -43,7 +44,9 @@ async function openSheet(given: BetBoost) {
     shownAtPlace = modalSheetStack.getSnapshot().length > 0
   })
   await act(async () => {
-    void showBetBoostPreviewSheet(given, () => true, onPlace).then(() => (closed = true))
+    void showBetBoostPreviewSheet(new Components(), given, () => true, onPlace).then(
+      () => (closed = true),
+    )
   })
   const sheet = within(screen.getByTestId(PREVIEW))
   return { onPlace, sheet, isClosed: () => closed, shownAtPlace: () => shownAtPlace }

@@ -10,7 +10,7 @@ import { AppColors } from '@/styles/app_colors'
 import { BetBoostColors, BetBoostTextStyles } from '@/styles/bet_boost_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { BetBoostStrings } from '@/texts/bet_boost_strings'
-import { AppButton } from '@/widgets/app_button'
+import type { Components } from '@/widgets/components'
 import { showModalSheet } from '@/widgets/modal_sheet_stack'
 
 import { BoostMatchRow, BoostOddsLine } from './bet_boost_match_row'
@@ -61,10 +61,12 @@ const isSide = (pick: number) => pick === WinnerCode.subjectA || pick === Winner
 const legKey = (_: BetDetailItem, index: number) => String(index)
 
 const BetBoostPreviewSheet = memo(function BetBoostPreviewSheet({
+  components,
   boost,
   onCancel,
   onPlace,
 }: {
+  components: Components
   boost: BetBoost
   onCancel: () => void
   onPlace: (boost: BetBoost) => void
@@ -139,21 +141,21 @@ const BetBoostPreviewSheet = memo(function BetBoostPreviewSheet({
       />
       <View style={s.buttons}>
         <View style={s.button}>
-          <AppButton
-            color={BetBoostColors.cancelButton}
-            text={BetBoostStrings.cancel}
-            onPress={onCancel}
-            textStyle={s.buttonText}
-          />
+          {components.buildButton(
+            BetBoostColors.cancelButton,
+            BetBoostStrings.cancel,
+            onCancel,
+            s.buttonText,
+          )}
         </View>
         <View style={s.button}>
-          <AppButton
-            color={BetBoostColors.accent}
-            text={BetBoostStrings.placeBetInSheet}
-            onPress={submit}
-            textStyle={s.buttonText}
-            isEnabled={allWinnersChosen}
-          />
+          {components.buildButton(
+            BetBoostColors.accent,
+            BetBoostStrings.placeBetInSheet,
+            submit,
+            s.buttonText,
+            { isEnabled: allWinnersChosen },
+          )}
         </View>
       </View>
     </View>
@@ -167,6 +169,7 @@ const BetBoostPreviewSheet = memo(function BetBoostPreviewSheet({
  * has closed.
  */
 export function showBetBoostPreviewSheet(
+  components: Components,
   boost: BetBoost,
   isShown: () => boolean,
   onPlace: (boost: BetBoost) => void,
@@ -175,6 +178,7 @@ export function showBetBoostPreviewSheet(
   const closed = showModalSheet(
     (close) => (
       <BetBoostPreviewSheet
+        components={components}
         boost={boost}
         onCancel={close}
         onPlace={(edited) => {

@@ -299,9 +299,11 @@ export function MainScreen() {
   )
   const onPreview = useCallback(
     (boost: BetBoost) => {
-      void showBetBoostPreviewSheet(boost, isShown, (edited) => openBoost(boost, edited))
+      void showBetBoostPreviewSheet(components, boost, isShown, (edited) =>
+        openBoost(boost, edited),
+      )
     },
-    [isShown, openBoost],
+    [components, isShown, openBoost],
   )
   const onPlaceBet = useCallback((boost: BetBoost) => openBoost(boost, boost), [openBoost])
 
@@ -330,6 +332,7 @@ export function MainScreen() {
               isBoostsLoading={isBoostsLoading}
               betBoosts={betBoosts}
               sportId={sportId}
+              components={components}
               onPreview={onPreview}
               onPlaceBet={onPlaceBet}
             />
@@ -343,6 +346,7 @@ export function MainScreen() {
       tournaments,
       betBoosts,
       sportId,
+      components,
       pageController,
       onOpenTournament,
       onSeeAllTournaments,

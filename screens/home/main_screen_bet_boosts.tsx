@@ -6,6 +6,7 @@ import { HomeColors, HomeTextStyles } from '@/styles/home_styles'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { HomeStrings } from '@/texts/home_strings'
 import { AnimationEmptyView } from '@/widgets/animation_empty_view'
+import type { Components } from '@/widgets/components'
 import { Shimmer, SkeletonBlock } from '@/widgets/shimmer'
 
 import { BetBoostListView } from './bet_boost_compact_list'
@@ -68,18 +69,27 @@ export const SectionBetBoostList = memo(function SectionBetBoostList({
   isBoostsLoading,
   betBoosts,
   sportId,
+  components,
   onPreview,
   onPlaceBet,
 }: {
   isBoostsLoading: boolean
   betBoosts: readonly BetBoost[]
   sportId: number
+  components: Components
   onPreview: (boost: BetBoost) => void
   onPlaceBet: (boost: BetBoost) => void
 }) {
   if (isBoostsLoading) return <BetBoostListSkeleton />
   if (betBoosts.length > 0) {
-    return <BetBoostListView boosts={betBoosts} onPreview={onPreview} onPlaceBet={onPlaceBet} />
+    return (
+      <BetBoostListView
+        boosts={betBoosts}
+        components={components}
+        onPreview={onPreview}
+        onPlaceBet={onPlaceBet}
+      />
+    )
   }
   return <BetBoostsEmptyView sportId={sportId} />
 })

@@ -9,7 +9,7 @@ import { WalletStrings } from '@/texts/wallet_strings'
 import { readDecimal } from '@/utils/decimal_reader'
 import { tokenAmountText } from '@/utils/wallet_amounts'
 import { AlertDialogCard, DialogTextButton, DialogTextField } from '@/widgets/alert_dialog_card'
-import { AppButton } from '@/widgets/app_button'
+import type { Components } from '@/widgets/components'
 import { useFieldText } from '@/widgets/text_fields'
 import { CelebrationIcon } from '@/widgets/wallet_icons'
 
@@ -86,9 +86,11 @@ const GROW_MS = 700
 
 /** The daily claim's result: the tokens granted, or that today's were already claimed. */
 export const VantorTokenCelebrationDialog = memo(function VantorTokenCelebrationDialog({
+  components,
   response,
   onDone,
 }: {
+  components: Components
   response: ClaimVantorTokenResponse
   onDone: () => void
 }) {
@@ -125,12 +127,12 @@ export const VantorTokenCelebrationDialog = memo(function VantorTokenCelebration
             <Text style={s.tomorrow}>{WalletStrings.nextClaimTomorrow}</Text>
           )}
           <View style={s.done}>
-            <AppButton
-              color={WalletColors.accent}
-              text={WalletStrings.done}
-              onPress={onDone}
-              textStyle={WalletTextStyles.doneButton()}
-            />
+            {components.buildButton(
+              WalletColors.accent,
+              WalletStrings.done,
+              onDone,
+              WalletTextStyles.doneButton(),
+            )}
           </View>
         </View>
       </AlertDialogCard>

@@ -14,6 +14,7 @@ import { WalletStrings } from '@/texts/wallet_strings'
 import { useInFlight } from '@/utils/in_flight'
 import { tokenAmountText } from '@/utils/wallet_amounts'
 import { InfoRoundedIcon } from '@/widgets/app_icons'
+import type { Components } from '@/widgets/components'
 import { showAppDialog } from '@/widgets/dialog_stack'
 import { GiftIcon } from '@/widgets/wallet_icons'
 
@@ -43,11 +44,13 @@ const claimFailureText = (error: unknown) =>
  * claimed balance at once, the ledger reloaded, then the result dialog.
  */
 export function useDailyClaim({
+  components,
   isMounted,
   showError,
   showClaimed,
   reloadLedger,
 }: {
+  components: Components
   isMounted: () => boolean
   showError: (message: string) => void
   /** Shows the balance and claim state that a claim answered. */
@@ -79,9 +82,13 @@ export function useDailyClaim({
     await reloadLedger()
     if (!isMounted()) return
     await showAppDialog((close) => (
-      <VantorTokenCelebrationDialog response={claimed} onDone={() => close()} />
+      <VantorTokenCelebrationDialog
+        components={components}
+        response={claimed}
+        onDone={() => close()}
+      />
     )).closed
-  }, [isMounted, showError, showClaimed, reloadLedger])
+  }, [components, isMounted, showError, showClaimed, reloadLedger])
   return useCallback(() => claiming.run(claimToday), [claiming, claimToday])
 }
 

@@ -160,7 +160,13 @@ export function WalletScreen() {
     setClaim(state)
   }, [])
   const reloadLedger = useCallback(() => loadActivity({ initialLoad: true }), [loadActivity])
-  const claimDailyVantorToken = useDailyClaim({ isMounted, showError, showClaimed, reloadLedger })
+  const claimDailyVantorToken = useDailyClaim({
+    components,
+    isMounted,
+    showError,
+    showClaimed,
+    reloadLedger,
+  })
 
   const initData = async () => {
     const endOverlay = overlayAfterFirstFrame(isMounted)

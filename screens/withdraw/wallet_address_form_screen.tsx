@@ -146,6 +146,7 @@ export function WalletAddressFormScreen() {
       appBar={components.buildAppBar(() => close(), WithdrawStrings.formTitle)}
       footer={
         <WithdrawButton
+          components={components}
           label={isSaving ? WithdrawStrings.saving : WithdrawStrings.saveAddress}
           onPress={() => void saving.run(save)}
           isEnabled={!isSaving && selectedNetwork !== null}

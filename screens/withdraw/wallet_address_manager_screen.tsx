@@ -209,6 +209,7 @@ export function WalletAddressManagerScreen() {
           text={WithdrawStrings.addForLater}
           button={
             <WithdrawButton
+              components={components}
               label={isOpeningAddFlow ? WithdrawStrings.loading : WithdrawStrings.addAddressButton}
               onPress={onAdd}
               isEnabled={!isOpeningAddFlow}

@@ -131,6 +131,7 @@ export function WithdrawAddressScreen() {
           text={WithdrawStrings.addToContinue}
           button={
             <WithdrawButton
+              components={components}
               label={WithdrawStrings.addWalletAddress}
               onPress={() => void openAddAddress()}
             />

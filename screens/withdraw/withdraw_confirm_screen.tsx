@@ -110,6 +110,7 @@ export function WithdrawConfirmScreen() {
       appBar={components.buildAppBar(() => close(), WithdrawStrings.reviewTitle)}
       footer={
         <WithdrawButton
+          components={components}
           label={isSubmitting ? WithdrawStrings.submitting : WithdrawStrings.continueLabel}
           onPress={() => void submitting.run(submit)}
           isEnabled={canContinue}

@@ -7,9 +7,9 @@ import type { WalletAddressRecord } from '@/services/dtos/wallet/wallet_address_
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { UNUSABLE_OPACITY, WithdrawColors, WithdrawTextStyles } from '@/styles/withdraw_styles'
 import { WithdrawStrings } from '@/texts/withdraw_strings'
-import { AppButton } from '@/widgets/app_button'
 import { ChevronRightIcon, type IconProps, WalletIcon } from '@/widgets/app_icons'
 import { AppSwitch, type AppSwitchProps } from '@/widgets/app_switch'
+import type { Components } from '@/widgets/components'
 import { type CheckboxLook, LabelledCheckbox } from '@/widgets/labelled_checkbox'
 import { showModalSheet } from '@/widgets/modal_sheet_stack'
 
@@ -203,23 +203,25 @@ export function BarTextButton({
 
 /** The orange button at the bottom of a step. */
 export function WithdrawButton({
+  components,
   label,
   onPress,
   isEnabled = true,
 }: {
+  components: Components
   label: string
   onPress: () => void
   isEnabled?: boolean
 }) {
-  return (
-    <AppButton
-      color={WithdrawColors.accent}
-      text={label}
-      onPress={onPress}
-      textStyle={WithdrawTextStyles.button()}
-      isEnabled={isEnabled}
-      paddingVertical={sz(14)}
-    />
+  return components.buildButton(
+    WithdrawColors.accent,
+    label,
+    onPress,
+    WithdrawTextStyles.button(),
+    {
+      isEnabled,
+      paddingVertical: sz(14),
+    },
   )
 }
 

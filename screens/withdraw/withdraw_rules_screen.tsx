@@ -37,6 +37,7 @@ export function WithdrawRulesScreen() {
       appBar={components.buildAppBar(() => close(), WithdrawStrings.rulesTitle)}
       footer={
         <WithdrawButton
+          components={components}
           label={WithdrawStrings.continueLabel}
           onPress={onContinue}
           isEnabled={accepted}

@@ -186,6 +186,7 @@ export function WithdrawVerificationScreen() {
       appBar={components.buildAppBar(() => close(), WithdrawStrings.verifyTitle)}
       footer={
         <WithdrawButton
+          components={components}
           label={isConfirming ? WithdrawStrings.confirming : WithdrawStrings.confirmWithdrawal}
           onPress={() => void confirming.run(confirm)}
           isEnabled={canConfirm}
