@@ -1,16 +1,8 @@
 import { screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
-import { appService } from '@/services/service_registry'
-import type { FakeBackend } from '@/test/backend/fake_backend'
 import { seeded } from '@/test/backend/handlers'
 import { paged } from '@/test/backend/replies'
-import { DEMO_USER } from '@/test/backend/seed'
-import { renderAppAt } from '@/test/navigation_helpers'
-import { advance } from '@/test/screen_test_setup'
-import { startAppService } from '@/test/test_service'
-import type { ScreenTarget } from '@/utils/screen_routes'
 
 export const BETS_PATH = '/FantasyTournamentParticipations/UserParticipations'
 export const LEGS_PATH = '/FantasyTournamentParticipations/:id/UserPicks'
@@ -44,27 +36,6 @@ export const leg = (over: Wire = {}): Wire => ({
 
 /** The legs route answering `legs`. */
 export const legsReply = (legs: Wire[]) => () => paged(legs, legs.length)
-
-/** Shows `target` to the signed-in demo user, after `prepare` has set the backend up. */
-export async function openSignedIn(
-  target: ScreenTarget,
-  prepare: (backend: FakeBackend) => void = () => undefined,
-): Promise<FakeBackend> {
-  const backend = await startAppService()
-  const { accessToken, refreshToken } = backend.signIn(DEMO_USER.email)
-  await appService.persistSession(
-    new AccessTokenResponse('Bearer', accessToken, 3600, refreshToken),
-  )
-  prepare(backend)
-  await renderAppAt(target)
-  await flush()
-  return backend
-}
-
-/** Lets the requests that a step started, one after the other, reach the backend and return. */
-export async function flush(): Promise<void> {
-  for (let round = 0; round < 6; round++) await advance(0)
-}
 
 /** The colour behind `text` (found in `scope`): of the nearest view around it that has one. */
 export function backgroundOf(

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { button, settle } from './screen_test_setup'
-import { flush } from './signed_in_screen'
 
 /** Lays the open crop screen's picture area out at `width` by `height` points. */
 export function layOutCropArea(width: number, height: number): void {
@@ -13,7 +12,6 @@ export function layOutCropArea(width: number, height: number): void {
 /** Waits for the crop screen that a pick opens to slide in. */
 export async function cropScreenShown(): Promise<void> {
   await settle()
-  await flush()
   expect(screen.getByText('Pick Image')).toBeOnTheScreen()
 }
 
@@ -21,5 +19,4 @@ export async function cropScreenShown(): Promise<void> {
 export async function endCrop(action: 'Done' | 'Cancel'): Promise<void> {
   fireEvent.press(button(action))
   await settle()
-  await flush()
 }

@@ -17,10 +17,15 @@ const NO_ENVIRONMENT = { load: async () => new Map<string, string>() }
 /** Lets `ms` pass on the fake clock, with the updates and promises that it releases. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 
-/** A screen's slide in or out, and the release of what it was opened with. */
+/** Lets the requests that a step started, one after the other, reach the backend and return. */
+export async function flush(): Promise<void> {
+  for (let round = 0; round < 8; round++) await advance(0)
+}
+
+/** A screen's slide in or out, and the requests that it lets go. */
 export async function settle(): Promise<void> {
   await advance(600)
-  await advance(0)
+  await flush()
 }
 
 /** The log's warnings and errors, as "level: message": not the HTTP or the route log. */

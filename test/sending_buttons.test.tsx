@@ -17,20 +17,12 @@ import { iso } from '@/test/backend/time'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN, type ScreenTarget } from '@/utils/screen_routes'
 
-import {
-  BETS_PATH,
-  firstBet,
-  leg,
-  LEGS_PATH,
-  legsReply,
-  openSignedIn as openBets,
-} from './bet_tracking_fixtures'
+import { BETS_PATH, firstBet, leg, LEGS_PATH, legsReply } from './bet_tracking_fixtures'
 import { cropScreenShown, endCrop } from './crop_steps'
 import { renderAppAt } from './navigation_helpers'
 import { openWithDraft, SLIP_NOW, slipOf, toCurrencySheet } from './pick_slip_fixtures'
-import { advance, button, settle, setUpScreenTests } from './screen_test_setup'
-import { flush, openSignedIn } from './signed_in_app'
-import { renderSignedInAt } from './signed_in_screen'
+import { advance, button, flush, settle, setUpScreenTests } from './screen_test_setup'
+import { openSignedIn } from './signed_in_app'
 import { TEST_ENV } from './test_platform'
 import { startAppService } from './test_service'
 import { addressRecord, assetRecord } from './withdraw_records'
@@ -106,7 +98,7 @@ async function openSignIn(name: typeof SCREEN.LoginScreen | typeof SCREEN.Regist
 
 /** The first open bet of the demo user, re-bettable, expanded with its legs; its check pends. */
 async function openRebettableBet(): Promise<FakeBackend> {
-  const backend = await openBets(makeScreen(SCREEN.OpenBetsScreen), (b) => {
+  const backend = await openSignedIn(DEMO_USER.email, (b) => {
     b.on(
       'GET',
       BETS_PATH,
@@ -121,6 +113,7 @@ async function openRebettableBet(): Promise<FakeBackend> {
     b.on('GET', LEGS_PATH, legsReply([leg()]))
     // Kept on its way, so that the pick slip, which asks for the same header, does not open.
     b.on('GET', `/${tournamentRoute(TOURNAMENTS.lateNight)}`, heldBack(() => ok({})).handler)
+    return makeScreen(SCREEN.OpenBetsScreen)
   })
   fireEvent.press(screen.getByText('LATE NIGHT HOOPS'))
   await flush()
@@ -269,7 +262,7 @@ const CASES: readonly (readonly [string, Case])[] = [
     '"Submit" of the profile',
     {
       open: () =>
-        renderSignedInAt(
+        openSignedIn(
           DEMO_USER.email,
           makeScreen(SCREEN.ProfileScreen, { onBack: () => undefined }),
         ),
@@ -280,7 +273,7 @@ const CASES: readonly (readonly [string, Case])[] = [
   [
     '"Submit" of the verification documents',
     {
-      open: () => renderSignedInAt(DEMO_USER.email, makeScreen(SCREEN.VerificationScreen)),
+      open: () => openSignedIn(DEMO_USER.email, makeScreen(SCREEN.VerificationScreen)),
       fill: async () => {
         for (const slot of KYC_SLOTS) {
           fireEvent.press(button(`Upload: ${slot}`))

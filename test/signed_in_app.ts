@@ -6,15 +6,10 @@ import type { ScreenTarget } from '@/utils/screen_routes'
 import type { FakeBackend } from './backend/fake_backend'
 import { accountOf } from './backend/state'
 import { renderAppAt } from './navigation_helpers'
-import { advance } from './screen_test_setup'
+import { advance, flush } from './screen_test_setup'
 import { startAppService } from './test_service'
 
 export type Profile = ReturnType<typeof accountOf>['profile']
-
-/** Lets the requests that a step started, one after the other, reach the backend and return. */
-export async function flush(): Promise<void> {
-  for (let round = 0; round < 8; round++) await advance(0)
-}
 
 /** The profile load that sets the capability flags, as the home screen's does. */
 export async function loadProfile(): Promise<void> {
@@ -24,24 +19,24 @@ export async function loadProfile(): Promise<void> {
 }
 
 /**
- * Signs `email` in on the test backend and loads the profile that sets the capability flags;
- * `flags` changes the user's profile first. `prepare` then readies the backend (and may read from
- * it through `appService`) for the screen that `target` makes. The requests are cleared before
- * the app shows it.
+ * Signs `email` in on the test backend (with `envText` as the environment file) and loads the
+ * profile that sets the capability flags; `flags` changes the user's profile first. A `target`
+ * function then readies the backend (and may read from it through `appService`) for the screen
+ * that it makes. The requests are cleared before the app shows it.
  */
 export async function openSignedIn(
   email: string,
-  target: (backend: FakeBackend) => ScreenTarget | Promise<ScreenTarget>,
-  { flags = {} }: { flags?: Partial<Profile> } = {},
+  target: ScreenTarget | ((backend: FakeBackend) => ScreenTarget | Promise<ScreenTarget>),
+  { flags = {}, envText }: { flags?: Partial<Profile>; envText?: string } = {},
 ): Promise<FakeBackend> {
-  const backend = await startAppService()
+  const backend = await startAppService(undefined, envText)
   const { accessToken, refreshToken } = backend.signIn(email)
   await appService.persistSession(
     new AccessTokenResponse('Bearer', accessToken, 3600, refreshToken),
   )
   Object.assign(accountOf(backend.state, email).profile, flags)
   await loadProfile()
-  const shown = await target(backend)
+  const shown = typeof target === 'function' ? await target(backend) : target
   backend.requests.length = 0
   await renderAppAt(shown)
   await flush()

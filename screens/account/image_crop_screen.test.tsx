@@ -6,8 +6,8 @@ import { DEMO_USER } from '@/test/backend/seed'
 import { cropScreenShown, endCrop, layOutCropArea } from '@/test/crop_steps'
 import { routeNames } from '@/test/navigation_helpers'
 import { pressSystemBack } from '@/test/render_with_hosts'
-import { button, settle, setUpScreenTests } from '@/test/screen_test_setup'
-import { flush, renderSignedInAt } from '@/test/signed_in_screen'
+import { button, flush, settle, setUpScreenTests } from '@/test/screen_test_setup'
+import { openSignedIn } from '@/test/signed_in_app'
 import { testPlatform } from '@/test/test_platform'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
@@ -25,7 +25,7 @@ const PRESETS = ['Original', 'Square', '3:2', '4:3', '16:9']
  */
 async function openCrop(width: number, height: number) {
   testPlatform().imageCropper.size = { width, height }
-  await renderSignedInAt(DEMO_USER.email, makeScreen(SCREEN.FAQsScreen))
+  await openSignedIn(DEMO_USER.email, makeScreen(SCREEN.FAQsScreen))
   let answer: Promise<string | null> = Promise.resolve(null)
   // The helper puts the overlay up at once, while it opens the picture.
   await act(async () => void (answer = getImageCropperHelper().cropImage(PICKED)))

@@ -6,7 +6,7 @@ import { failure } from '@/test/backend/replies'
 import { DEMO_USER } from '@/test/backend/seed'
 import { routeNames } from '@/test/navigation_helpers'
 import { button, logLines, settle, setUpScreenTests } from '@/test/screen_test_setup'
-import { flush, renderSignedInAt } from '@/test/signed_in_screen'
+import { openSignedIn } from '@/test/signed_in_app'
 import { RouterBuilder } from '@/utils/router_builder'
 import { type LocationTitle, makeScreen, SCREEN } from '@/utils/screen_routes'
 
@@ -24,14 +24,14 @@ async function openSearch(
   parentId: number,
   prepare?: (b: FakeBackend) => void,
 ) {
-  const backend = await renderSignedInAt(DEMO_USER.email, makeScreen(SCREEN.FAQsScreen), {
-    prepare,
+  const backend = await openSignedIn(DEMO_USER.email, (b) => {
+    prepare?.(b)
+    return makeScreen(SCREEN.FAQsScreen)
   })
   const chosen = new RouterBuilder().navigateAndReceiveData(
     makeScreen(SCREEN.LocationSearchScreen, { title, parentId }),
   )
   await settle()
-  await flush()
   return { backend, chosen }
 }
 

@@ -12,8 +12,8 @@ import type { BackendRequest } from '@/test/backend/types'
 import { cropScreenShown, endCrop } from '@/test/crop_steps'
 import { routeNames } from '@/test/navigation_helpers'
 import { pressSystemBack } from '@/test/render_with_hosts'
-import { button, logLines, settle, setUpScreenTests } from '@/test/screen_test_setup'
-import { flush, renderSignedInAt } from '@/test/signed_in_screen'
+import { button, flush, logLines, settle, setUpScreenTests } from '@/test/screen_test_setup'
+import { openSignedIn } from '@/test/signed_in_app'
 import { testPlatform } from '@/test/test_platform'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
@@ -44,17 +44,15 @@ async function openProfile({
   prepare?: (b: FakeBackend) => void
 } = {}) {
   const onBack = jest.fn()
-  const backend = await renderSignedInAt(DEMO_USER.email, makeScreen(SCREEN.FAQsScreen), {
-    prepare: (b) => {
-      const account = accountOf(b.state, DEMO_USER.email)
-      Object.assign(account.profile, profile)
-      Object.assign(account.verification, verification)
-      prepare(b)
-    },
+  const backend = await openSignedIn(DEMO_USER.email, (b) => {
+    const account = accountOf(b.state, DEMO_USER.email)
+    Object.assign(account.profile, profile)
+    Object.assign(account.verification, verification)
+    prepare(b)
+    return makeScreen(SCREEN.FAQsScreen)
   })
   void new RouterBuilder().navigateToFuture(makeScreen(SCREEN.ProfileScreen, { onBack }))
   await settle()
-  await flush()
   return { backend, onBack }
 }
 
@@ -362,7 +360,6 @@ describe('ProfileScreen fields', () => {
     const { backend } = await openProfile()
     fireEvent.press(rowValue('Country:'))
     await settle()
-    await flush()
     expect(routeNames()).toEqual(['FAQsScreen', 'ProfileScreen', 'LocationSearchScreen'])
     fireEvent.press(screen.getByText('Ghana'))
     await settle()
@@ -373,7 +370,6 @@ describe('ProfileScreen fields', () => {
 
     fireEvent.press(rowValue('State/Province:'))
     await settle()
-    await flush()
     expect(queryValue(backend.last(), 'CountryId')).toBe('83')
     fireEvent.press(button('Back'))
     await settle()
@@ -422,7 +418,6 @@ describe('ProfileScreen navigation', () => {
     backend.requests.length = 0
     fireEvent.press(button('Back'))
     await settle()
-    await flush()
     expect(backend.requests.map((r) => `${r.method} ${r.path}`).sort()).toEqual([
       `GET ${KYC}`,
       `GET ${PROFILE}`,

@@ -7,8 +7,8 @@ import { failure } from '@/test/backend/replies'
 import { DEMO_USER } from '@/test/backend/seed'
 import { accountOf } from '@/test/backend/state'
 import { cropScreenShown, endCrop } from '@/test/crop_steps'
-import { button, logLines, setUpScreenTests } from '@/test/screen_test_setup'
-import { flush, renderSignedInAt } from '@/test/signed_in_screen'
+import { button, flush, logLines, setUpScreenTests } from '@/test/screen_test_setup'
+import { openSignedIn } from '@/test/signed_in_app'
 import { TEST_ENV, testPlatform } from '@/test/test_platform'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 
@@ -26,10 +26,14 @@ const PROOF = 'Upload Proof of Address'
 const STORED = 'http://127.0.0.1:8790/pictures/kyc/demo/id_card.jpg'
 
 async function openVerification(prepare: (b: FakeBackend) => void = () => undefined) {
-  return renderSignedInAt(DEMO_USER.email, makeScreen(SCREEN.VerificationScreen), {
-    prepare,
-    envText: `${TEST_ENV}WEB_DOMAIN=vantor.test\n`,
-  })
+  return openSignedIn(
+    DEMO_USER.email,
+    (b) => {
+      prepare(b)
+      return makeScreen(SCREEN.VerificationScreen)
+    },
+    { envText: `${TEST_ENV}WEB_DOMAIN=vantor.test\n` },
+  )
 }
 
 const withStatus = (status: number) => (b: FakeBackend) => {

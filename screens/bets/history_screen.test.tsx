@@ -6,18 +6,17 @@ import { BetTrackingColors } from '@/styles/bet_tracking_styles'
 import type { FakeBackend } from '@/test/backend/fake_backend'
 import { heldBack } from '@/test/backend/handlers'
 import { failure } from '@/test/backend/replies'
-import { BETS } from '@/test/backend/seed'
+import { BETS, DEMO_USER } from '@/test/backend/seed'
 import {
   backgroundOf,
   BETS_PATH,
   firstBet,
-  flush,
   leg,
   LEGS_PATH,
   legsReply,
-  openSignedIn,
 } from '@/test/bet_tracking_fixtures'
-import { logLines, setUpScreenTests } from '@/test/screen_test_setup'
+import { flush, logLines, setUpScreenTests } from '@/test/screen_test_setup'
+import { openSignedIn } from '@/test/signed_in_app'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 import { LoadingOverlay } from '@/widgets/loading_overlay'
 import { modalSheetStack } from '@/widgets/modal_sheet_stack'
@@ -26,7 +25,10 @@ const PICKS_OF_FIRST = `/FantasyTournamentParticipations/${BETS.demoWon.id}/User
 const USD = { Code: 'USD', DecimalPlaces: 2 }
 
 const open = (prepare: (backend: FakeBackend) => void = () => undefined) =>
-  openSignedIn(makeScreen(SCREEN.HistoryScreen), prepare)
+  openSignedIn(DEMO_USER.email, (backend) => {
+    prepare(backend)
+    return makeScreen(SCREEN.HistoryScreen)
+  })
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
 const rows = () => screen.getAllByRole('button', { name: / vs / })

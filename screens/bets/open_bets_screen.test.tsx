@@ -4,20 +4,19 @@ import { BetTrackingColors } from '@/styles/bet_tracking_styles'
 import type { FakeBackend } from '@/test/backend/fake_backend'
 import { heldBack } from '@/test/backend/handlers'
 import { failure, ok } from '@/test/backend/replies'
-import { BETS, tournamentRoute, TOURNAMENTS } from '@/test/backend/seed'
+import { BETS, DEMO_USER, tournamentRoute, TOURNAMENTS } from '@/test/backend/seed'
 import { iso } from '@/test/backend/time'
 import {
   backgroundOf,
   BETS_PATH,
   firstBet,
-  flush,
   leg,
   LEGS_PATH,
   legsReply,
-  openSignedIn,
 } from '@/test/bet_tracking_fixtures'
 import { routeNames } from '@/test/navigation_helpers'
-import { advance, button, settle, setUpScreenTests } from '@/test/screen_test_setup'
+import { advance, button, flush, settle, setUpScreenTests } from '@/test/screen_test_setup'
+import { openSignedIn } from '@/test/signed_in_app'
 import { navigationRef } from '@/utils/navigation_ref'
 import { RouterBuilder } from '@/utils/router_builder'
 import { screenEntries } from '@/utils/screen_entries'
@@ -32,7 +31,10 @@ const PICKS_OF_FIRST = `/FantasyTournamentParticipations/${BETS.demoOpen.id}/Use
 
 /** The first seeded open bet of the demo user: Late Night Hoops, 2 picks. */
 const open = (prepare: (backend: FakeBackend) => void = () => undefined) =>
-  openSignedIn(OPEN_BETS, prepare)
+  openSignedIn(DEMO_USER.email, (backend) => {
+    prepare(backend)
+    return OPEN_BETS
+  })
 
 const expand = async () => {
   fireEvent.press(screen.getByText('LATE NIGHT HOOPS'))
@@ -132,7 +134,10 @@ describe('OpenBetsScreen', () => {
 
   it('an answer after the screen has closed shows nothing and takes the overlay down', async () => {
     const held = heldBack(() => failure(400, 'Try later'))
-    await openSignedIn(makeScreen(SCREEN.LoginScreen), (b) => b.on('GET', BETS_PATH, held.handler))
+    await openSignedIn(DEMO_USER.email, (b) => {
+      b.on('GET', BETS_PATH, held.handler)
+      return makeScreen(SCREEN.LoginScreen)
+    })
     await act(async () => new RouterBuilder().navigateTo(OPEN_BETS))
     await settle()
     expect(LoadingOverlay.isShowing).toBe(true)

@@ -7,17 +7,13 @@ import { PoolScreenColors } from '@/styles/pool_styles'
 import type { FakeBackend } from '@/test/backend/fake_backend'
 import { DEMO_USER } from '@/test/backend/seed'
 import { renderAppAt, routeNames } from '@/test/navigation_helpers'
-import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
+import { advance, button, settle, setUpScreenTests } from '@/test/screen_test_setup'
 import { testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN } from '@/utils/screen_routes'
 
-const settle = async () => {
-  await advance(600)
-  await advance(0)
-}
 const left = (row: number) => screen.getAllByRole('button', { name: /^Jordan Vale/ })[row]!
 const right = (row: number) => screen.getAllByRole('button', { name: /^Marcus Reed/ })[row]!
 const box = (row: number) => screen.getAllByRole('button', { name: 'BOX' })[row]!

@@ -10,7 +10,7 @@ import { failure } from '@/test/backend/replies'
 import { DEMO_USER, tournamentRoute, TOURNAMENTS } from '@/test/backend/seed'
 import { iso } from '@/test/backend/time'
 import { renderAppAt, routeNames } from '@/test/navigation_helpers'
-import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
+import { advance, button, settle, setUpScreenTests } from '@/test/screen_test_setup'
 import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
 import { RouterBuilder } from '@/utils/router_builder'
@@ -33,10 +33,6 @@ const PUBLISHED_TITLES = [
 ]
 
 // A screen's slide in or out, and the release of what it was opened with.
-const settle = async () => {
-  await advance(600)
-  await advance(0)
-}
 /** A title without a space, which a search for one space must not find. */
 const NO_SPACE_TITLE = 'HoopsDaily'
 const upper = (titles: readonly string[]) => titles.map((t) => t.toUpperCase())

@@ -2,9 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { FlatList } from 'react-native'
 
 import type { Currency } from '@/core/models/respond/currency_model'
-import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
-import { appService } from '@/services/service_registry'
-import { awaitServiceCall } from '@/services/utils/service_call_extensions'
 import { currencies } from '@/test/backend/catalog'
 import type { FakeBackend } from '@/test/backend/fake_backend'
 import { failure, ok, paged } from '@/test/backend/replies'
@@ -12,7 +9,15 @@ import { lookupRoutes } from '@/test/backend/routes/lookup_routes'
 import { CRYPTO_USER, CURRENCY_IDS } from '@/test/backend/seed'
 import type { BackendReply } from '@/test/backend/types'
 import { renderAppAt, routeNames } from '@/test/navigation_helpers'
-import { advance, button, printedLog, setUpScreenTests } from '@/test/screen_test_setup'
+import {
+  advance,
+  button,
+  flush,
+  printedLog,
+  settle,
+  setUpScreenTests,
+} from '@/test/screen_test_setup'
+import { openSignedIn } from '@/test/signed_in_app'
 import { testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { makeScreen, SCREEN, type ScreenName } from '@/utils/screen_routes'
@@ -33,34 +38,11 @@ const warning = (asset: string, network: string) =>
 setUpScreenTests({ logs: true })
 
 /** Shows `name` to the signed-in crypto user, with the flags of the profile load. */
-async function open(
-  name: ScreenName,
-  prepare: (b: FakeBackend) => void = () => undefined,
-): Promise<FakeBackend> {
-  const backend = await startAppService()
-  const { accessToken, refreshToken } = backend.signIn(CRYPTO_USER.email)
-  await appService.persistSession(
-    new AccessTokenResponse('Bearer', accessToken, 3600, refreshToken),
-  )
-  const profile = awaitServiceCall(appService.profile.getProfileLegacy())
-  await advance(0)
-  await profile
-  prepare(backend)
-  backend.requests.length = 0
-  await renderAppAt(makeScreen(name as typeof SCREEN.DepositPayScreen))
-  await flush()
-  return backend
-}
-
-async function flush(): Promise<void> {
-  for (let round = 0; round < 8; round++) await advance(0)
-}
-
-/** A slide in or out, and the requests it lets go. */
-async function settle(): Promise<void> {
-  await advance(600)
-  await flush()
-}
+const open = (name: ScreenName, prepare: (b: FakeBackend) => void = () => undefined) =>
+  openSignedIn(CRYPTO_USER.email, (backend) => {
+    prepare(backend)
+    return makeScreen(name as typeof SCREEN.DepositPayScreen)
+  })
 
 /** A reply held until `release` is called. */
 function held(reply: () => BackendReply) {

@@ -9,8 +9,8 @@ import { accountOf } from '@/test/backend/state'
 import type { BackendRequest, Handler } from '@/test/backend/types'
 import { camelKeys, ledgerLineWire, withdrawalWire } from '@/test/backend/wallet_wire'
 import { routeNames } from '@/test/navigation_helpers'
-import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
-import { flush, loadProfile, openSignedIn, type Profile } from '@/test/signed_in_app'
+import { advance, button, flush, settle, setUpScreenTests } from '@/test/screen_test_setup'
+import { loadProfile, openSignedIn, type Profile } from '@/test/signed_in_app'
 import { testPlatform } from '@/test/test_platform'
 import { navigationRef } from '@/utils/navigation_ref'
 import { RouterBuilder } from '@/utils/router_builder'
@@ -50,12 +50,6 @@ const openWallet = (
     },
     { flags },
   )
-
-// A screen's slide in or out, and the release of what it was opened with.
-const settle = async () => {
-  await advance(600)
-  await advance(0)
-}
 
 const offsets = (backend: Backend, path: string) =>
   backend.requestsTo('GET', path).map((r) => [queryValue(r, 'Offset'), queryValue(r, 'Limit')])
@@ -259,7 +253,6 @@ describe('WalletScreen tiles', () => {
         navigationRef.goBack()
       })
       await settle()
-      await flush()
       expect(backend.requests.map((r) => r.path)).toEqual(reloaded)
       expect(LoadingOverlay.isShowing).toBe(false)
     },

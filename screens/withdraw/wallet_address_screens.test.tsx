@@ -5,8 +5,8 @@ import { failure, ok, problem } from '@/test/backend/replies'
 import { ADDRESSES, CRYPTO_USER, CURRENCY_IDS } from '@/test/backend/seed'
 import { accountOf } from '@/test/backend/state'
 import { routeNames } from '@/test/navigation_helpers'
-import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
-import { flush, openSignedIn } from '@/test/signed_in_app'
+import { button, flush, settle, setUpScreenTests } from '@/test/screen_test_setup'
+import { openSignedIn } from '@/test/signed_in_app'
 import { assetRecord } from '@/test/withdraw_records'
 import { RouterBuilder } from '@/utils/router_builder'
 import { makeScreen, SCREEN, type ScreenTarget } from '@/utils/screen_routes'
@@ -18,11 +18,6 @@ const ASSETS = '/wallet/withdrawal-assets'
 const NETWORKS = '/Currencies/CryptoNetworks'
 
 setUpScreenTests()
-
-const settle = async () => {
-  await advance(600)
-  await flush()
-}
 
 const open = (target: ScreenTarget, prepare = (_: FakeBackend) => {}) =>
   openSignedIn(CRYPTO_USER.email, (backend) => {

@@ -12,8 +12,15 @@ import { accountOf } from '@/test/backend/state'
 import { addressWire } from '@/test/backend/wallet_wire'
 import { routeNames } from '@/test/navigation_helpers'
 import { pressSystemBack } from '@/test/render_with_hosts'
-import { advance, button, printedLog, setUpScreenTests } from '@/test/screen_test_setup'
-import { flush, loadProfile, openSignedIn } from '@/test/signed_in_app'
+import {
+  advance,
+  button,
+  flush,
+  printedLog,
+  settle,
+  setUpScreenTests,
+} from '@/test/screen_test_setup'
+import { loadProfile, openSignedIn } from '@/test/signed_in_app'
 import { testPlatform } from '@/test/test_platform'
 import { enterText } from '@/test/text_entry'
 import { addressRecord, assetRecord } from '@/test/withdraw_records'
@@ -28,11 +35,6 @@ const INITIATE = '/wallet/withdrawals/initiate'
 setUpScreenTests({ logs: true })
 
 // A screen's slide in or out, and the release of what it was opened with.
-const settle = async () => {
-  await advance(600)
-  await flush()
-}
-
 const open = (
   target: ScreenTarget | ((b: FakeBackend) => ScreenTarget),
   prepare = (_: FakeBackend) => {},
