@@ -90,6 +90,23 @@ describe('onDemand', () => {
     expect(load).toHaveBeenCalledTimes(1)
   })
 
+  it('preloads, too, the parts that the later code makes as it runs', async () => {
+    const fresh = freshOnDemand()
+    const load = jest.fn(async () => Label)
+    let OnDemandLabel: OnDemandModule.OnDemandComponent<LabelProps> | undefined
+    const part = new fresh.LaterPart<string>('greeting')
+    fresh.setLaterCodeSource(async () => {
+      OnDemandLabel = fresh.onDemand(load, Waiting)
+      part.fill('hello')
+    })
+    await act(() => fresh.preloadOnDemand())
+
+    expect(load).toHaveBeenCalledTimes(1)
+    const Made = OnDemandLabel!.WhenLoaded
+    await render(<Made label="shown" />)
+    expect(screen.getByText('shown')).toBeOnTheScreen()
+  })
+
   it('hands a failed fetch to the error boundary, and a later draw fetches again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     const { load, arrive, fail } = deferredLoader()

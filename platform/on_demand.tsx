@@ -144,7 +144,14 @@ export class LaterPart<T> {
   }
 }
 
-/** Fetches the code of every on-demand part, so that none of them waits when first drawn. */
-export function preloadOnDemand(): Promise<void> {
-  return Promise.all(preloads.map((preload) => preload())).then(() => undefined)
+/**
+ * Fetches the code of every on-demand part, so that none of them waits when first drawn: also of
+ * the parts that the later code's modules make as that code runs.
+ */
+export async function preloadOnDemand(): Promise<void> {
+  for (let fetched = 0; fetched < preloads.length;) {
+    const round = preloads.slice(fetched)
+    fetched = preloads.length
+    await Promise.all(round.map((preload) => preload()))
+  }
 }
