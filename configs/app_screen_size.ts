@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native'
 
+import { onFreshStart } from '@/core/fresh_start'
+
 const DESIGN_HEIGHT = 820
 
 /** Sizes are designed for a screen 820 high and scaled linearly with the real height. */
@@ -31,6 +33,9 @@ export class AppScreenSize {
     return size * AppScreenSize._scaleFactor
   }
 }
+
+// The scale of the window, as start-up takes it.
+onFreshStart(() => AppScreenSize.init(Dimensions.get('window').height))
 
 /** A scaled size: design units at 820 high times the current factor. */
 export const sz = (size: number): number => AppScreenSize.scaledSize(size)

@@ -1,6 +1,9 @@
 import type { EnvFile } from '@/platform/env_file_types'
 
+import { onFreshStart } from './fresh_start'
+
 let values: ReadonlyMap<string, string> = new Map()
+onFreshStart(() => (values = new Map()))
 
 /** Loads the environment file once at start-up; fails when it is missing or empty. */
 export async function loadAppEnv(envFile: EnvFile): Promise<void> {

@@ -1,3 +1,4 @@
+import { onFreshStart } from '@/core/fresh_start'
 import { textForm } from '@/services/core/text_form'
 
 /** Levels of the application log, lowest to highest. */
@@ -126,5 +127,9 @@ export function hasAppLogger(): boolean {
 export function initAppLogger(): AppLogger {
   if (hasAppLogger()) throw new Error('appLogger is already initialised')
   appLogger = new AppLogger()
+  onFreshStart(() => {
+    appLogger.setEnabled(false)
+    appLogger.clearHistory()
+  })
   return appLogger
 }

@@ -1,4 +1,5 @@
 import { ValueNotifier } from '@/core/external_store'
+import { onFreshStart } from '@/core/fresh_start'
 
 /** What the signed-in user's tier allows; the defaults hold until the profile has loaded. */
 export class UserTierCapabilities {
@@ -25,3 +26,4 @@ export class UserTierSession extends ValueNotifier<UserTierCapabilities> {
 }
 
 export const userTierSession = new UserTierSession()
+onFreshStart(() => (userTierSession.value = UserTierCapabilities.defaults))

@@ -1,18 +1,7 @@
 import { act, screen } from '@testing-library/react-native'
-import { Dimensions } from 'react-native'
 
-import { AppScreenSize } from '@/configs/app_screen_size'
-import { loadAppEnv } from '@/core/app_env'
+import { freshStart } from '@/core/fresh_start'
 import { appLogger, type LogEntry } from '@/logging/app_logger'
-import { clearMenuSheet } from '@/screens/home/side_menu_sheet'
-import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
-import { screenEntries } from '@/utils/screen_entries'
-import { snackbarMessenger } from '@/utils/snackbar_messenger'
-import { dialogStack } from '@/widgets/dialog_stack'
-import { LoadingOverlay } from '@/widgets/loading_overlay'
-import { modalSheetStack } from '@/widgets/modal_sheet_stack'
-
-const NO_ENVIRONMENT = { load: async () => new Map<string, string>() }
 
 /** Lets `ms` pass on the fake clock, with the updates and promises that it releases. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
@@ -37,25 +26,6 @@ export const logLines = () =>
 /** The button that a screen reader announces as `name`. */
 export const button = (name: string | RegExp) => screen.getByRole('button', { name })
 
-/**
- * Puts every app-wide value back as a fresh start has it: no sheet, dialog, snack bar, busy overlay
- * or side menu, the default capability flags, no screen entries, no environment file read, the scale
- * of the test window and a quiet, empty log.
- */
-export async function resetAppState(): Promise<void> {
-  while (modalSheetStack.closeTop());
-  dialogStack.clear()
-  snackbarMessenger.clear()
-  LoadingOverlay.dismiss()
-  clearMenuSheet()
-  userTierSession.value = UserTierCapabilities.defaults
-  screenEntries.clear()
-  AppScreenSize.init(Dimensions.get('window').height)
-  await loadAppEnv(NO_ENVIRONMENT)
-  appLogger.setEnabled(false)
-  appLogger.clearHistory()
-}
-
 let print: jest.SpyInstance | null = null
 
 /** The lines that the app's log printed in this test, under `setUpScreenTests({ logs: true })`. */
@@ -74,7 +44,7 @@ export function setUpScreenTests({ logs = false }: { logs?: boolean } = {}): voi
     appLogger.setEnabled(true)
   })
   afterEach(async () => {
-    await act(resetAppState)
+    await act(async () => freshStart())
     jest.restoreAllMocks()
     print = null
     jest.useRealTimers()

@@ -1,3 +1,5 @@
+import { onFreshStart } from '@/core/fresh_start'
+
 type OnClosed = (result: unknown) => void
 
 interface ScreenEntry {
@@ -51,3 +53,4 @@ class ScreenEntries {
 }
 
 export const screenEntries = new ScreenEntries()
+onFreshStart(() => screenEntries.clear())

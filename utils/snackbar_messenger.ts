@@ -1,4 +1,5 @@
 import { ExternalStore } from '@/core/external_store'
+import { onFreshStart } from '@/core/fresh_start'
 
 export interface SnackBarAction {
   readonly label: string
@@ -61,3 +62,4 @@ class SnackbarMessenger extends ExternalStore<ShownSnackBar | null> {
 }
 
 export const snackbarMessenger = new SnackbarMessenger()
+onFreshStart(() => snackbarMessenger.clear())

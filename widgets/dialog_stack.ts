@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react'
 
+import { onFreshStart } from '@/core/fresh_start'
+
 import { LayerStack } from './layer_stack'
 
 export interface DialogEntry {
@@ -32,6 +34,7 @@ class DialogStack extends LayerStack<DialogEntry> {
 }
 
 export const dialogStack = new DialogStack()
+onFreshStart(() => dialogStack.clear())
 
 /**
  * Shows a modal dialog over the screens. `build` gets the function that closes it with a value.

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, View } from 'react-native'
 
 import { sz } from '@/configs/app_screen_size'
 import { ExternalStore } from '@/core/external_store'
+import { onFreshStart } from '@/core/fresh_start'
 import { systemBack } from '@/platform/system_back'
 import { AppColors } from '@/styles/app_colors'
 import { AppTheme } from '@/styles/app_theme'
@@ -52,6 +53,8 @@ export class LoadingOverlay {
     return visible.getSnapshot()
   }
 }
+
+onFreshStart(() => LoadingOverlay.dismiss())
 
 export function useLoadingOverlayEntry(): number {
   return useSyncExternalStore(visible.subscribe, visible.getSnapshot)

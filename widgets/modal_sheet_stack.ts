@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react'
 
+import { onFreshStart } from '@/core/fresh_start'
+
 import { LayerStack } from './layer_stack'
 
 export interface ModalSheetEntry {
@@ -29,6 +31,7 @@ export type ModalSheetOptions = Omit<ModalSheetEntry, 'id' | 'content'>
 class ModalSheetStack extends LayerStack<ModalSheetEntry> {}
 
 export const modalSheetStack = new ModalSheetStack()
+onFreshStart(() => modalSheetStack.clear())
 
 /** Shows `content` in a modal sheet; completes when the sheet has closed, however it closed. */
 export function showModalSheet(

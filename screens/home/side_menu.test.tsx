@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
 import { sz } from '@/configs/app_screen_size'
+import { freshStart } from '@/core/fresh_start'
 import { AccessTokenResponse } from '@/services/dtos/auth/access_token_response'
 import { appService } from '@/services/service_registry'
 import { UserTierCapabilities, userTierSession } from '@/services/user_tier_session'
@@ -12,7 +13,7 @@ import { CRYPTO_USER, DEMO_USER } from '@/test/backend/seed'
 import { accountOf } from '@/test/backend/state'
 import { renderAppAt, routeNames } from '@/test/navigation_helpers'
 import { pressSystemBack } from '@/test/render_with_hosts'
-import { advance, button, resetAppState, setUpScreenTests } from '@/test/screen_test_setup'
+import { advance, button, setUpScreenTests } from '@/test/screen_test_setup'
 import { TEST_ENV, testPlatform } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { navigationRef } from '@/utils/navigation_ref'
@@ -252,7 +253,7 @@ describe('side menu logout', () => {
 
   it('ends the session but stays put when the home screen is gone by the confirmation', async () => {
     await openMenu()
-    await act(resetAppState)
+    await act(async () => freshStart())
     await act(async () =>
       showDraggableMenu(
         () => false,

@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import { sz } from '@/configs/app_screen_size'
 import { ExternalStore, ValueNotifier } from '@/core/external_store'
+import { onFreshStart } from '@/core/fresh_start'
 import { AppColors } from '@/styles/app_colors'
 import { scaledStyleSheet } from '@/styles/scaled_style_sheet'
 import { SideMenuColors } from '@/styles/side_menu_styles'
@@ -79,6 +80,7 @@ class MenuSheet extends ExternalStore<OpenedSheet | null> {
 }
 
 const menuSheet = new MenuSheet()
+onFreshStart(() => menuSheet.clear())
 
 /** Opens the draggable panel over the screens with `rows` in it. */
 export function openMenuSheet(rows: ReactNode): void {
@@ -86,7 +88,7 @@ export function openMenuSheet(rows: ReactNode): void {
 }
 
 /** Takes the menu away at once, without its slide, and resets its margins. */
-export function clearMenuSheet(): void {
+function clearMenuSheet(): void {
   menuSheet.clear()
 }
 
