@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native'
+import { act, render } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { DeviceEventEmitter } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
@@ -14,7 +14,9 @@ export function renderWithHosts(ui: ReactElement) {
   )
 }
 
-/** The Android system back action, as the platform reports it. */
+/** The Android system back action, as the platform reports it, with the updates that it makes. */
 export function pressSystemBack(): void {
-  DeviceEventEmitter.emit('hardwareBackPress')
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress')
+  })
 }

@@ -7,7 +7,7 @@ import { UserTierCapabilities, userTierSession } from '@/services/user_tier_sess
 import { fakeEnvFile } from '@/test/fakes/fake_env_file'
 import { closeTopScreenWith } from '@/test/navigation_helpers'
 import { pressSystemBack } from '@/test/render_with_hosts'
-import { setUpScreenTests } from '@/test/screen_test_setup'
+import { advance, setUpScreenTests } from '@/test/screen_test_setup'
 import { TEST_ENV } from '@/test/test_platform'
 import { startAppService } from '@/test/test_service'
 import { addressRecord, assetRecord } from '@/test/withdraw_records'
@@ -59,7 +59,7 @@ async function settle(step: () => unknown) {
   await act(async () => {
     step()
   })
-  await act(() => jest.advanceTimersByTime(TRANSITION_MS))
+  await advance(TRANSITION_MS)
 }
 
 /** Opens a screen with `openTarget` and checks that it is the top one. */
@@ -116,12 +116,12 @@ describe('sandbox guard', () => {
     const first = snackbarMessenger.getSnapshot()
     expect(screen.getAllByText(NOTICE)).toHaveLength(1)
 
-    act(() => jest.advanceTimersByTime(3999))
+    await advance(3999)
     expect(snackbarMessenger.getSnapshot()).toBe(first)
-    act(() => jest.advanceTimersByTime(1))
+    await advance(1)
     expect(snackbarMessenger.getSnapshot()).not.toBe(first)
     expect(screen.getByText(NOTICE)).toBeOnTheScreen()
-    act(() => jest.advanceTimersByTime(4000))
+    await advance(4000)
     expect(screen.queryByText(NOTICE)).toBeNull()
   })
 

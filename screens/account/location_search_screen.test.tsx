@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { LocationItem } from '@/core/models/respond/location_model'
 import type { FakeBackend } from '@/test/backend/fake_backend'
@@ -28,9 +28,9 @@ async function openSearch(
     prepare?.(b)
     return makeScreen(SCREEN.FAQsScreen)
   })
-  const chosen = new RouterBuilder().navigateAndReceiveData(
-    makeScreen(SCREEN.LocationSearchScreen, { title, parentId }),
-  )
+  const search = makeScreen(SCREEN.LocationSearchScreen, { title, parentId })
+  let chosen: Promise<unknown> = Promise.resolve(undefined)
+  act(() => void (chosen = new RouterBuilder().navigateAndReceiveData(search)))
   await settle()
   return { backend, chosen }
 }

@@ -51,7 +51,7 @@ async function openProfile({
     prepare(b)
     return makeScreen(SCREEN.FAQsScreen)
   })
-  void new RouterBuilder().navigateToFuture(makeScreen(SCREEN.ProfileScreen, { onBack }))
+  act(() => void new RouterBuilder().navigateToFuture(makeScreen(SCREEN.ProfileScreen, { onBack })))
   await settle()
   return { backend, onBack }
 }

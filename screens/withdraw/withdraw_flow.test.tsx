@@ -97,7 +97,10 @@ describe('WithdrawRulesScreen', () => {
 
 describe('WithdrawSelectScreen', () => {
   const serve = (assets: Record<string, unknown>[]) => (b: FakeBackend) =>
-    b.on('GET', ASSETS, () => ok(assets.map(assetWire)))
+    b.on('GET', ASSETS, () =>
+      // The list keys its rows by the currency: each asset has its own.
+      ok(assets.map((fields, index) => assetWire({ CurrencyId: 3 + index, ...fields }))),
+    )
 
   it('lists the assets of $1 or more until the switch shows the others, without a new request', async () => {
     const backend = await open(
