@@ -197,7 +197,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['logging/**', 'scripts/**', 'e2e/**', 'bench/**', 'main.tsx'],
+    files: ['logging/**', 'scripts/**', 'e2e/**', 'bench/**', 'main.tsx', 'test/quiet_console.ts'],
     rules: { 'no-console': 'off' },
   },
   {

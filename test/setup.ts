@@ -1,6 +1,7 @@
 // RNTL matchers (toBeOnTheScreen, toHaveTextContent, ...) register themselves.
 import 'react-native-gesture-handler/jestSetup'
 import './native_stubs'
+import './quiet_console'
 import './text_input_focus'
 
 import { setUpTests } from 'react-native-reanimated'
