@@ -44,7 +44,7 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text)
 
 const crypto = (target: ScreenTarget, flags = {}) =>
-  openSignedIn(CRYPTO_USER.email, () => target, { flags })
+  openSignedIn(CRYPTO_USER.email, target, { flags })
 
 /** The withdrawal code screen over the rules, for request 9301, its code `msLeft` from expiry. */
 async function openWithdrawalCode(msLeft: number): Promise<FakeBackend> {
@@ -98,22 +98,23 @@ async function openSignIn(name: typeof SCREEN.LoginScreen | typeof SCREEN.Regist
 
 /** The first open bet of the demo user, re-bettable, expanded with its legs; its check pends. */
 async function openRebettableBet(): Promise<FakeBackend> {
-  const backend = await openSignedIn(DEMO_USER.email, (b) => {
-    b.on(
-      'GET',
-      BETS_PATH,
-      firstBet((bet) => ({
-        ...bet,
-        FantasyTournament: {
-          ...(bet.FantasyTournament as object),
-          ScheduledCloseDate: iso(Date.now() + 60_000),
-        },
-      })),
-    )
-    b.on('GET', LEGS_PATH, legsReply([leg()]))
-    // Kept on its way, so that the pick slip, which asks for the same header, does not open.
-    b.on('GET', `/${tournamentRoute(TOURNAMENTS.lateNight)}`, heldBack(() => ok({})).handler)
-    return makeScreen(SCREEN.OpenBetsScreen)
+  const backend = await openSignedIn(DEMO_USER.email, makeScreen(SCREEN.OpenBetsScreen), {
+    prepare: (b) => {
+      b.on(
+        'GET',
+        BETS_PATH,
+        firstBet((bet) => ({
+          ...bet,
+          FantasyTournament: {
+            ...(bet.FantasyTournament as object),
+            ScheduledCloseDate: iso(Date.now() + 60_000),
+          },
+        })),
+      )
+      b.on('GET', LEGS_PATH, legsReply([leg()]))
+      // Kept on its way, so that the pick slip, which asks for the same header, does not open.
+      b.on('GET', `/${tournamentRoute(TOURNAMENTS.lateNight)}`, heldBack(() => ok({})).handler)
+    },
   })
   fireEvent.press(screen.getByText('LATE NIGHT HOOPS'))
   await flush()
@@ -253,7 +254,7 @@ const CASES: readonly (readonly [string, Case])[] = [
   [
     'the daily claim',
     {
-      open: () => openSignedIn(DEMO_USER.email, () => makeScreen(SCREEN.WalletScreen)),
+      open: () => openSignedIn(DEMO_USER.email, makeScreen(SCREEN.WalletScreen)),
       press: "Get today's VantorToken",
       sends: ['POST', '/wallet/sandbox/claim'],
     },

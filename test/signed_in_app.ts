@@ -20,14 +20,18 @@ export async function loadProfile(): Promise<void> {
 
 /**
  * Signs `email` in on the test backend (with `envText` as the environment file) and loads the
- * profile that sets the capability flags; `flags` changes the user's profile first. A `target`
- * function then readies the backend (and may read from it through `appService`) for the screen
- * that it makes. The requests are cleared before the app shows it.
+ * profile that sets the capability flags; `flags` changes the user's profile first. `prepare` then
+ * readies the backend for the screen of `target`, which a function may make from what it reads
+ * through `appService`. The requests are cleared before the app shows it.
  */
 export async function openSignedIn(
   email: string,
-  target: ScreenTarget | ((backend: FakeBackend) => ScreenTarget | Promise<ScreenTarget>),
-  { flags = {}, envText }: { flags?: Partial<Profile>; envText?: string } = {},
+  target: ScreenTarget | (() => Promise<ScreenTarget>),
+  {
+    flags = {},
+    prepare = () => undefined,
+    envText,
+  }: { flags?: Partial<Profile>; prepare?: (backend: FakeBackend) => void; envText?: string } = {},
 ): Promise<FakeBackend> {
   const backend = await startAppService(undefined, envText)
   const { accessToken, refreshToken } = backend.signIn(email)
@@ -36,7 +40,8 @@ export async function openSignedIn(
   )
   Object.assign(accountOf(backend.state, email).profile, flags)
   await loadProfile()
-  const shown = typeof target === 'function' ? await target(backend) : target
+  prepare(backend)
+  const shown = typeof target === 'function' ? await target() : target
   backend.requests.length = 0
   await renderAppAt(shown)
   await flush()

@@ -24,10 +24,7 @@ async function openSearch(
   parentId: number,
   prepare?: (b: FakeBackend) => void,
 ) {
-  const backend = await openSignedIn(DEMO_USER.email, (b) => {
-    prepare?.(b)
-    return makeScreen(SCREEN.FAQsScreen)
-  })
+  const backend = await openSignedIn(DEMO_USER.email, makeScreen(SCREEN.FAQsScreen), { prepare })
   const search = makeScreen(SCREEN.LocationSearchScreen, { title, parentId })
   let chosen: Promise<unknown> = Promise.resolve(undefined)
   act(() => void (chosen = new RouterBuilder().navigateAndReceiveData(search)))

@@ -44,12 +44,13 @@ async function openProfile({
   prepare?: (b: FakeBackend) => void
 } = {}) {
   const onBack = jest.fn()
-  const backend = await openSignedIn(DEMO_USER.email, (b) => {
-    const account = accountOf(b.state, DEMO_USER.email)
-    Object.assign(account.profile, profile)
-    Object.assign(account.verification, verification)
-    prepare(b)
-    return makeScreen(SCREEN.FAQsScreen)
+  const backend = await openSignedIn(DEMO_USER.email, makeScreen(SCREEN.FAQsScreen), {
+    prepare: (b) => {
+      const account = accountOf(b.state, DEMO_USER.email)
+      Object.assign(account.profile, profile)
+      Object.assign(account.verification, verification)
+      prepare(b)
+    },
   })
   act(() => void new RouterBuilder().navigateToFuture(makeScreen(SCREEN.ProfileScreen, { onBack })))
   await settle()

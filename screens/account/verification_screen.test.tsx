@@ -26,14 +26,10 @@ const PROOF = 'Upload Proof of Address'
 const STORED = 'http://127.0.0.1:8790/pictures/kyc/demo/id_card.jpg'
 
 async function openVerification(prepare: (b: FakeBackend) => void = () => undefined) {
-  return openSignedIn(
-    DEMO_USER.email,
-    (b) => {
-      prepare(b)
-      return makeScreen(SCREEN.VerificationScreen)
-    },
-    { envText: `${TEST_ENV}WEB_DOMAIN=vantor.test\n` },
-  )
+  return openSignedIn(DEMO_USER.email, makeScreen(SCREEN.VerificationScreen), {
+    prepare,
+    envText: `${TEST_ENV}WEB_DOMAIN=vantor.test\n`,
+  })
 }
 
 const withStatus = (status: number) => (b: FakeBackend) => {

@@ -25,10 +25,7 @@ const PICKS_OF_FIRST = `/FantasyTournamentParticipations/${BETS.demoWon.id}/User
 const USD = { Code: 'USD', DecimalPlaces: 2 }
 
 const open = (prepare: (backend: FakeBackend) => void = () => undefined) =>
-  openSignedIn(DEMO_USER.email, (backend) => {
-    prepare(backend)
-    return makeScreen(SCREEN.HistoryScreen)
-  })
+  openSignedIn(DEMO_USER.email, makeScreen(SCREEN.HistoryScreen), { prepare })
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
 const rows = () => screen.getAllByRole('button', { name: / vs / })

@@ -31,10 +31,7 @@ const PICKS_OF_FIRST = `/FantasyTournamentParticipations/${BETS.demoOpen.id}/Use
 
 /** The first seeded open bet of the demo user: Late Night Hoops, 2 picks. */
 const open = (prepare: (backend: FakeBackend) => void = () => undefined) =>
-  openSignedIn(DEMO_USER.email, (backend) => {
-    prepare(backend)
-    return OPEN_BETS
-  })
+  openSignedIn(DEMO_USER.email, OPEN_BETS, { prepare })
 
 const expand = async () => {
   fireEvent.press(screen.getByText('LATE NIGHT HOOPS'))
@@ -134,9 +131,8 @@ describe('OpenBetsScreen', () => {
 
   it('an answer after the screen has closed shows nothing and takes the overlay down', async () => {
     const held = heldBack(() => failure(400, 'Try later'))
-    await openSignedIn(DEMO_USER.email, (b) => {
-      b.on('GET', BETS_PATH, held.handler)
-      return makeScreen(SCREEN.LoginScreen)
+    await openSignedIn(DEMO_USER.email, makeScreen(SCREEN.LoginScreen), {
+      prepare: (b) => b.on('GET', BETS_PATH, held.handler),
     })
     await act(async () => new RouterBuilder().navigateTo(OPEN_BETS))
     await settle()

@@ -32,7 +32,6 @@ const PUBLISHED_TITLES = [
   'Gridiron Survivor Pool',
 ]
 
-// A screen's slide in or out, and the release of what it was opened with.
 /** A title without a space, which a search for one space must not find. */
 const NO_SPACE_TITLE = 'HoopsDaily'
 const upper = (titles: readonly string[]) => titles.map((t) => t.toUpperCase())

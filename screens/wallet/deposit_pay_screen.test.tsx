@@ -39,10 +39,7 @@ setUpScreenTests({ logs: true })
 
 /** Shows `name` to the signed-in crypto user, with the flags of the profile load. */
 const open = (name: ScreenName, prepare: (b: FakeBackend) => void = () => undefined) =>
-  openSignedIn(CRYPTO_USER.email, (backend) => {
-    prepare(backend)
-    return makeScreen(name as typeof SCREEN.DepositPayScreen)
-  })
+  openSignedIn(CRYPTO_USER.email, makeScreen(name as typeof SCREEN.DepositPayScreen), { prepare })
 
 /** A reply held until `release` is called. */
 function held(reply: () => BackendReply) {

@@ -41,15 +41,7 @@ const openWallet = (
     flags = {},
     prepare = () => undefined,
   }: { flags?: Partial<Profile>; prepare?: (b: Backend) => void } = {},
-): Promise<Backend> =>
-  openSignedIn(
-    email,
-    (backend) => {
-      prepare(backend)
-      return makeScreen(SCREEN.WalletScreen)
-    },
-    { flags },
-  )
+): Promise<Backend> => openSignedIn(email, makeScreen(SCREEN.WalletScreen), { flags, prepare })
 
 const offsets = (backend: Backend, path: string) =>
   backend.requestsTo('GET', path).map((r) => [queryValue(r, 'Offset'), queryValue(r, 'Limit')])

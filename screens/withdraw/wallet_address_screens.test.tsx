@@ -20,10 +20,7 @@ const NETWORKS = '/Currencies/CryptoNetworks'
 setUpScreenTests()
 
 const open = (target: ScreenTarget, prepare = (_: FakeBackend) => {}) =>
-  openSignedIn(CRYPTO_USER.email, (backend) => {
-    prepare(backend)
-    return target
-  })
+  openSignedIn(CRYPTO_USER.email, target, { prepare })
 
 const isEnabled = (name: string) => !button(name).props.accessibilityState?.disabled
 const wire = (backend: FakeBackend) => backend.requests.map((r) => [r.method, r.path, r.rawQuery])

@@ -34,15 +34,8 @@ const INITIATE = '/wallet/withdrawals/initiate'
 
 setUpScreenTests({ logs: true })
 
-// A screen's slide in or out, and the release of what it was opened with.
-const open = (
-  target: ScreenTarget | ((b: FakeBackend) => ScreenTarget),
-  prepare = (_: FakeBackend) => {},
-) =>
-  openSignedIn(CRYPTO_USER.email, (backend) => {
-    prepare(backend)
-    return typeof target === 'function' ? target(backend) : target
-  })
+const open = (target: ScreenTarget, prepare = (_: FakeBackend) => {}) =>
+  openSignedIn(CRYPTO_USER.email, target, { prepare })
 
 const isEnabled = (name: string) => !button(name).props.accessibilityState?.disabled
 const wire = (backend: FakeBackend) => backend.requests.map((r) => [r.method, r.path, r.rawQuery])
@@ -186,10 +179,12 @@ async function seededAsset(currencyId: number) {
 
 describe('WithdrawAddressScreen', () => {
   const openFor = (currencyId: number, prepare = (_: FakeBackend) => {}) =>
-    openSignedIn(CRYPTO_USER.email, async (backend) => {
-      prepare(backend)
-      return makeScreen(SCREEN.WithdrawAddressScreen, { asset: await seededAsset(currencyId) })
-    })
+    openSignedIn(
+      CRYPTO_USER.email,
+      async () =>
+        makeScreen(SCREEN.WithdrawAddressScreen, { asset: await seededAsset(currencyId) }),
+      { prepare },
+    )
 
   it("lists the currency's addresses as received, with their badges, fee and error", async () => {
     const backend = await openFor(CURRENCY_IDS.USDT)
