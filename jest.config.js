@@ -9,8 +9,11 @@ module.exports = {
   testTimeout: 30000,
   // Each worker ends holding half a gigabyte or more of transformed modules, and the system takes
   // longer than jest's half second to free that many at once: with a worker per core jest then
-  // reports forced exits. Half the cores run the suite as fast here and end cleanly.
+  // reports forced exits. Half the cores run the suite as fast here; with a cold transform cache
+  // (a fresh CI machine) the heaps grow further, so a worker past the limit is replaced between
+  // files and none ends too large to stop in time.
   maxWorkers: '50%',
+  workerIdleMemoryLimit: '700MB',
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',
