@@ -194,7 +194,7 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   /** The stake in US dollars of the wager sheet. */
   private _wagerUsd = 0
   // Neither request may run twice at once, whatever taps reach the sheets' buttons meanwhile.
-  private _isLoadingRates = false
+  private readonly _loadingRates = new InFlight()
   private readonly _placing = new InFlight()
   // One back at a time: a second one while the draft prompt is open, or the draft is being
   // stored, would ask again over the first.
@@ -627,18 +627,18 @@ export class SingleParlayController extends ExternalStore<SingleParlayState> {
   /** "Let's Go!": the rates of the wager currencies, then the currency sheet; a failure opens nothing. */
   async getRates(): Promise<void> {
     const header = this.state.header
-    if (this._isLoadingRates || this._disposed || header === null) return
-    this._isLoadingRates = true
-    const endLoad = overlayAfterFirstFrame(() => !this._disposed)
-    try {
-      const currencies = await ratedCurrencies(header.wagerCurrencies)
-      if (!this._disposed) this._host.showCurrencySheet(currencies)
-    } catch (error) {
-      appLogger.error(`Exception: ${errorText(error)}`)
-    } finally {
-      this._isLoadingRates = false
-      endLoad()
-    }
+    if (this._disposed || header === null) return
+    return this._loadingRates.run(async () => {
+      const endLoad = overlayAfterFirstFrame(() => !this._disposed)
+      try {
+        const currencies = await ratedCurrencies(header.wagerCurrencies)
+        if (!this._disposed) this._host.showCurrencySheet(currencies)
+      } catch (error) {
+        appLogger.error(`Exception: ${errorText(error)}`)
+      } finally {
+        endLoad()
+      }
+    })
   }
 
   /** "Place Bet" with the chosen currency; `sheet` is the currency sheet, closed by the reply. */

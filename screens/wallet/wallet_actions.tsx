@@ -69,7 +69,7 @@ export interface WalletActions {
  */
 export function useWalletActions(loads: WalletLoads): WalletActions {
   const pendingCadInvoiceId = useRef<number | null>(null)
-  const isPollingCadDeposit = useRef(false)
+  const cadDepositPoll = useInFlight()
 
   const openRedeemCouponDialog = useCallback(async () => {
     const code = await showAppDialog<string>((close) => <RedeemCouponDialog onClose={close} />)
@@ -126,11 +126,10 @@ export function useWalletActions(loads: WalletLoads): WalletActions {
     }
   }, [loads])
 
-  const pollCadDeposit = useCallback(async () => {
+  const pollCadDeposit = useCallback(() => {
     const invoiceId = pendingCadInvoiceId.current
-    if (invoiceId === null || isPollingCadDeposit.current) return
-    isPollingCadDeposit.current = true
-    try {
+    if (invoiceId === null) return Promise.resolve()
+    return cadDepositPoll.run(async () => {
       for (let attempt = 1; attempt <= POLL_TRIES; attempt++) {
         try {
           const deposit = await awaitServiceCall(appService.wallet.getCadDepositStatus(invoiceId))
@@ -150,10 +149,8 @@ export function useWalletActions(loads: WalletLoads): WalletActions {
         }
         if (attempt < POLL_TRIES) await delay(POLL_GAP_MS)
       }
-    } finally {
-      isPollingCadDeposit.current = false
-    }
-  }, [loads])
+    })
+  }, [cadDepositPoll, loads])
 
   useEffect(() => {
     const subscription = appPlatform().appResume.addListener(() => {
