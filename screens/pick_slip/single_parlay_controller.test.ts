@@ -335,3 +335,31 @@ describe('the state', () => {
     controller.dispose()
   })
 })
+
+describe('the rates', () => {
+  setUpScreenTests()
+
+  it('are asked for once when asked again before the first answer', async () => {
+    jest.setSystemTime(SLIP_NOW)
+    const backend = await signedInBackend()
+    const currencySheets: (readonly WagerCurrency[])[] = []
+    const controller = new SingleParlayController(
+      { route: tournamentRoute(TOURNAMENTS.hoops), allowedProps: [] },
+      hostWith({ showCurrencySheet: (currencies) => currencySheets.push(currencies) }),
+    )
+    await act(async () => controller.start())
+    await settleStartLoad()
+
+    void controller.getRates()
+    void controller.getRates()
+    await settleStartLoad()
+    expect(backend.requestsTo('GET', '/Currencies/Rate')).toHaveLength(1)
+    expect(currencySheets).toHaveLength(1)
+
+    // Once the answer is in, a new ask goes out.
+    void controller.getRates()
+    await settleStartLoad()
+    expect(backend.requestsTo('GET', '/Currencies/Rate')).toHaveLength(2)
+    controller.dispose()
+  })
+})
