@@ -28,10 +28,15 @@ interface Build {
   androidDir: string
 }
 
+// `--app-android <dir>`: the app's bytecode is already built there (CI's Android step), so it is
+// measured rather than built again.
+const appAndroidFlag = process.argv.indexOf('--app-android')
+const builtAppAndroid = appAndroidFlag < 0 ? undefined : process.argv[appAndroidFlag + 1]
+
 const APP: Build = {
   label: 'app',
   webDir: join(OUT_DIR, 'web'),
-  androidDir: join(OUT_DIR, 'android'),
+  androidDir: builtAppAndroid ?? join(OUT_DIR, 'android'),
 }
 const FLOOR: Build = {
   label: 'floor',
@@ -187,7 +192,9 @@ function build(): void {
   run('scripts/export_web.mjs', '--out', APP.webDir)
   run('scripts/export_web.mjs', '--project', FLOOR_PROJECT, '--out', FLOOR.webDir)
   // The Android step of CI checks the phone's modules; here only the sizes count.
-  run('scripts/export_android.mjs', '--no-check', '--out', APP.androidDir)
+  if (builtAppAndroid === undefined) {
+    run('scripts/export_android.mjs', '--no-check', '--out', APP.androidDir)
+  }
   run('scripts/export_android.mjs', '--project', FLOOR_PROJECT, '--out', FLOOR.androidDir)
 }
 
